@@ -1,0 +1,60 @@
+import { expect, type Page, test as base } from '@playwright/test';
+import { resetSandbox } from './sandbox';
+
+/** App origins of the `sandbox` build: the dev-server origin, the demo web front end, a phone. */
+export const ORIGINS = {
+  browserLocal: 'http://localhost:8100',
+  browser: 'http://127.0.0.1:8100',
+  android: 'http://127.0.0.1:8101',
+} as const;
+
+export type Session = Record<string, string>;
+
+/**
+ * Opens the app the way a returning user would: the session store is seeded (with
+ * "lastRoute" = the screen's address, so the start-up reopens it) before the first script runs.
+ */
+export async function openScreen(
+  page: Page,
+  route: string,
+  options: { session?: Session; origin?: string; lastRoute?: boolean } = {},
+): Promise<void> {
+  const origin = options.origin ?? ORIGINS.browserLocal;
+  const session: Session = { ...(options.session ?? {}) };
+  if (options.lastRoute !== false) session['lastRoute'] = route;
+  await seedSession(page, origin, session);
+  await page.goto(`${origin}${route}`);
+}
+
+/** Writes the session store of an origin before any app script runs; once per page. */
+export async function seedSession(page: Page, origin: string, session: Session): Promise<void> {
+  await page.addInitScript(
+    ({ origin, session }) => {
+      if (location.origin !== origin || sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.clear();
+      for (const [k, v] of Object.entries(session)) localStorage.setItem(k, v);
+    },
+    { origin, session },
+  );
+}
+
+export const signedIn: Session = {
+  token: 'sandbox-token-abc',
+  'session-started': 'true',
+  regId: '0',
+  panNo: 'ABCPK1234L',
+};
+
+/** Every test starts from a clean sandbox. */
+export const test = base.extend<{ cleanSandbox: void }>({
+  cleanSandbox: [
+    async ({ request }, use) => {
+      await resetSandbox(request);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

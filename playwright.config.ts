@@ -1,0 +1,30 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+// Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
+const executablePath =
+  process.env['CHROMIUM_PATH'] ??
+  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: 'http://localhost:8100',
+    browserName: 'chromium',
+    launchOptions: { executablePath, args: ['--disable-gpu'] },
+    trace: 'retain-on-failure',
+    viewport: { width: 412, height: 823 },
+  },
+  webServer: [
+    { command: 'node e2e/static-server.mjs', url: 'http://127.0.0.1:8100/', reuseExistingServer: !process.env['CI'] },
+    { command: 'npx tsx sandbox/server.ts', url: 'http://127.0.0.1:8110/health', reuseExistingServer: !process.env['CI'] },
+  ],
+});

@@ -1,0 +1,33 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import localeEnGb from '@angular/common/locales/en-GB';
+import localeMr from '@angular/common/locales/mr';
+import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { AuthTokenInterceptor } from './core/http/auth-token.interceptor';
+import { I18nRootModule } from './core/i18n/i18n-root';
+import { providePlatform } from './platform/platform.providers';
+import { appRoutes } from './shell/app.routes';
+
+registerLocaleData(localeEnGb);
+registerLocaleData(localeMr);
+
+/** The app-wide providers. */
+export const AppModule: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideIonicAngular({ mode: 'md' }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The root picks the first screen itself (last-route check), so the router waits for it.
+    provideRouter(appRoutes, withDisabledInitialNavigation()),
+    provideHttpClient(withInterceptors([AuthTokenInterceptor])),
+    I18nRootModule,
+    providePlatform(),
+    { provide: LOCALE_ID, useValue: 'en-GB' },
+    // A component opened as an Ionic modal rather than a Material dialog finds empty stand-ins.
+    { provide: MAT_DIALOG_DATA, useValue: {} },
+    { provide: MatDialogRef, useValue: {} },
+  ],
+};

@@ -1,0 +1,25 @@
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslationHttpLoader } from './translation-http.loader';
+
+export const DEFAULT_LANGUAGE = 'en';
+
+export const LANGUAGES = [
+  { id: 'en', label: 'English', locale: 'en-US' },
+  { id: 'mr', label: 'Marathi', locale: 'mr-IN' },
+] as const;
+
+export type LanguageId = (typeof LANGUAGES)[number]['id'];
+
+export function localeOf(lang: string): string {
+  return LANGUAGES.find((l) => l.id === lang)?.locale ?? 'en-US';
+}
+
+/**
+ * Translation runtime of the whole app: English at every start, no fallback look-up of
+ * missing keys (the loader substitutes a whole dictionary only when one fails to load).
+ */
+export const I18nRootModule = provideTranslateService({
+  loader: provideTranslateLoader(TranslationHttpLoader),
+  lang: DEFAULT_LANGUAGE,
+  langs: LANGUAGES.map((l) => l.id),
+});

@@ -1,0 +1,36 @@
+/** Settings of one build. Every address the app talks to comes from here. */
+export interface AppEnvironment {
+  readonly production: boolean;
+  /** Core back end; ends in "/" and endpoint names are appended directly. */
+  readonly BACKEND_ROOT: string;
+  /** Lottery API; no trailing "/", REST paths start with "/". */
+  readonly LOTTERY_API_BASE: string;
+  /** Second lottery deployment serving a handful of list and surrender calls. */
+  readonly APPLICATION_HOST_BASE: string;
+  /** Origins of the production, demo and test web front ends. */
+  readonly webFrontEndOrigins: readonly string[];
+  /** The development server ("browser-local"). */
+  readonly devServerOrigin: string;
+  /** Origin of the app inside the iOS web view. */
+  readonly iosOrigin: string;
+  /** Origins of the app's own web views (return watches accept these). */
+  readonly appOrigins: readonly string[];
+  /** The web front end opened by "Go to Website". */
+  readonly webFrontEndUrl: string;
+  readonly analyticsId: string;
+  readonly mapsKey: string;
+  readonly captchaSiteKey: string;
+  readonly version: string;
+  readonly androidStoreUrl: string;
+  readonly iosStoreUrl: string;
+  readonly storeBadgeUrl: string;
+  /** Origin whose embed pages may be framed (help videos). */
+  readonly videoEmbedOrigin: string;
+  /** Origin of help-video thumbnails. */
+  readonly videoThumbnailOrigin: string;
+  /** Help site shown in a frame. */
+  readonly helpSiteUrl: string;
+  readonly citizenPortalUrl: string;
+  readonly disabilityPortalUrl: string;
+  readonly privacyContactEmail: string;
+}
