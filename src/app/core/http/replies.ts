@@ -19,7 +19,8 @@ export interface CoreBody {
 
 /** JSON reply of the lottery API. */
 export interface LotteryReply {
-  status?: 'SUCCESS' | 'FAILURE' | 'ERROR' | 'PENDING' | string;
+  /** "SUCCESS", "FAILURE", "ERROR" and, for payment checks, "PENDING". */
+  status?: string;
   errorMessage?: string;
   [member: string]: unknown;
 }

@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+
+/** Not built yet. */
+@Component({
+  selector: 'app-forgot-password',
+  imports: [IonContent],
+  template: `<ion-content class="ion-padding"
+    ><h1 class="placeholder-name">ForgotPasswordComponent</h1></ion-content
+  >`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ForgotPasswordComponent {}

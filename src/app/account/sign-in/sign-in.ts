@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+
+/** Not built yet. */
+@Component({
+  selector: 'app-login',
+  imports: [IonContent],
+  template: `<ion-content class="ion-padding"
+    ><h1 class="placeholder-name">LoginComponent</h1></ion-content
+  >`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginComponent {}

@@ -1,0 +1,32 @@
+import { SafeResourceUrl, DomSanitizer } from '@angular/platform-browser';
+
+/**
+ * A frame address from a back end is embedded only when it is https: (or, for the local
+ * sandbox, http: on loopback) on the one origin configured for it. Anything else yields
+ * null and the caller shows nothing.
+ */
+export function checkedFrameUrl(raw: unknown, allowedOrigin: string): URL | null {
+  if (typeof raw !== 'string' || raw.trim() === '') return null;
+  let url: URL;
+  let allowed: URL;
+  try {
+    url = new URL(raw.trim());
+    allowed = new URL(allowedOrigin);
+  } catch {
+    return null;
+  }
+  const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(allowed.hostname);
+  const schemeOk = url.protocol === 'https:' || (loopback && url.protocol === 'http:');
+  return schemeOk && url.origin === allowed.origin ? url : null;
+}
+
+/** The checked address marked as trusted for a frame, or null. */
+export function trustedFrameUrl(
+  sanitizer: DomSanitizer,
+  raw: unknown,
+  allowedOrigin: string,
+): SafeResourceUrl | null {
+  const url = checkedFrameUrl(raw, allowedOrigin);
+  // Only an address that passed the origin check above is ever marked trusted.
+  return url ? sanitizer.bypassSecurityTrustResourceUrl(url.href) : null;
+}
