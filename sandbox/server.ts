@@ -182,6 +182,8 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   const path = url.pathname;
   const method = (req.method ?? 'GET').toUpperCase();
   cors(req, res);
+  // Fresh connection per request: a dropped reply must not be retried by the browser on a reused socket.
+  res.setHeader('Connection', 'close');
 
   if (path === '/health') return send(res, { body: { ok: true } });
   const parsed =

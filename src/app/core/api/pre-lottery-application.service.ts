@@ -62,10 +62,12 @@ export class PreLotteryApplicationService {
       }
       const platform = this.store.get('platform');
       if (platform === 'browser' || platform === 'browser-local') {
-        void this.showErrorToast(this.translate.instant('error-login-expired') as string);
-        this.shared.setAuthentication(false);
-        this.store.clear();
-        return from(this.router.navigate(['/'])).pipe(
+        return from(this.showErrorToast(this.translate.instant('error-login-expired') as string)).pipe(
+          switchMap(() => {
+            this.shared.setAuthentication(false);
+            this.store.clear();
+            return from(this.router.navigate(['/']));
+          }),
           map(() => {
             this.page.reload();
           }),
