@@ -62,7 +62,9 @@ export class PreLotteryApplicationService {
       }
       const platform = this.store.get('platform');
       if (platform === 'browser' || platform === 'browser-local') {
-        return from(this.showErrorToast(this.translate.instant('error-login-expired') as string)).pipe(
+        return from(
+          this.showErrorToast(this.translate.instant('error-login-expired') as string),
+        ).pipe(
           switchMap(() => {
             this.shared.setAuthentication(false);
             this.store.clear();
