@@ -1,22 +1,17 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { MonoTypeOperatorFunction, Observable, defer, from, map, of, switchMap } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { PageReload } from '../../platform/page-reload';
 import { retryOnceAfter } from '../../shared/retry/retry-once';
 import { ToastService } from '../../shared/toast/toast.service';
-import { LotteryReply, RequestError, isFailedReply } from '../http/replies';
+import { RequestError, isFailedReply } from '../http/replies';
 import { SessionStore } from '../session/session-store';
 import { SharedService } from '../state/shared.service';
-import { Board } from './lottery-boards';
-import { lotteryCall } from './lottery-call';
+import { LotteryApplicationRequests } from './lottery-application-requests';
 import { ProfileService } from './profile.service';
 
-export interface BoardsReply extends LotteryReply {
-  boards?: Board[];
-}
+export type { BoardsReply } from './lottery.types';
 
 /** True when a failed lottery call means the login expired. */
 export function isExpiredLogin(error: unknown): boolean {
@@ -29,8 +24,7 @@ export function isExpiredLogin(error: unknown): boolean {
 
 /** The lottery API client and the shared handling of its failures. */
 @Injectable({ providedIn: 'root' })
-export class PreLotteryApplicationService {
-  private readonly http = inject(HttpClient);
+export class PreLotteryApplicationService extends LotteryApplicationRequests {
   private readonly store = inject(SessionStore);
   private readonly shared = inject(SharedService);
   private readonly translate = inject(TranslateService);
@@ -38,18 +32,6 @@ export class PreLotteryApplicationService {
   private readonly toasts = inject(ToastService);
   private readonly profile = inject(ProfileService);
   private readonly page = inject(PageReload);
-
-  private readonly base = environment.LOTTERY_API_BASE;
-
-  // --- boards ---
-
-  fetchBoardsForApplying(): Observable<BoardsReply> {
-    return lotteryCall(this.http.get<BoardsReply>(`${this.base}/apply`));
-  }
-
-  fetchActiveBoards(): Observable<BoardsReply> {
-    return lotteryCall(this.http.get<BoardsReply>(`${this.base}/guest/fetch-active-boards`));
-  }
 
   // --- shared failure handling ---
 
