@@ -1,12 +1,39 @@
 import { Routes } from '@angular/router';
-import { lotteryRoutes } from '../lottery/lottery.routes';
+import { accountRoutes } from '../account/account.routes';
+import { allotmentRoutes, installmentScheduleRoutes } from '../allotment/allotment.routes';
+import {
+  applicationsPreLotteryRoutes,
+  applicationsRoutes,
+} from '../applications/applications.routes';
+import { certificatesRoutes } from '../certificates/certificates.routes';
+import { grievancesRoutes } from '../grievances/grievances.routes';
+import { infoPreLotteryRoutes, infoRoutes } from '../info/info.routes';
+import { lotteryPaymentRoutes, lotteryRoutes } from '../lottery/lottery.routes';
+import { nocPreLotteryRoutes, nocRoutes } from '../noc/noc.routes';
+import { registrationRoutes } from '../registration/registration.routes';
 
+/**
+ * The whole table. No redirects and no catch-all: an address that names no screen fails to
+ * navigate, and the start-up falls back on its own (see the app root).
+ */
 export const appRoutes: Routes = [
+  ...infoRoutes,
+  ...accountRoutes,
+  ...registrationRoutes,
+  ...applicationsRoutes,
+  ...grievancesRoutes,
+  ...nocRoutes,
   {
-    path: '',
-    pathMatch: 'full',
-    loadComponent: () => import('./placeholder/placeholder').then((m) => m.PlaceholderComponent),
-    data: { screen: 'DocumentsComponent' },
+    path: 'pre-lottery',
+    children: [
+      ...lotteryRoutes,
+      ...infoPreLotteryRoutes,
+      ...installmentScheduleRoutes,
+      ...lotteryPaymentRoutes,
+      ...applicationsPreLotteryRoutes,
+      ...nocPreLotteryRoutes,
+      ...allotmentRoutes,
+    ],
   },
-  { path: 'pre-lottery', children: lotteryRoutes },
+  { path: 'cert-entry', children: certificatesRoutes },
 ];

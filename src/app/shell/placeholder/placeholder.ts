@@ -1,17 +1,24 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
-import { JsonPipe } from '@angular/common';
 import { map } from 'rxjs';
+import { parseRouteParams } from '../route-params';
 
-/** Stands in for a screen whose subsystem is not built: shows its name and parsed parameters. */
+/** Stands in for a screen that is not built yet: its name and its parameters as that screen will read them. */
 @Component({
   selector: 'app-placeholder',
-  imports: [IonContent, JsonPipe],
+  imports: [IonContent],
   template: `<ion-content class="ion-padding">
     <h1 class="placeholder-name">{{ screen() }}</h1>
-    <pre class="placeholder-params">{{ params() | json }}</pre>
+    <dl class="placeholder-params">
+      @for (param of params(); track param.name) {
+        <div [attr.data-param]="param.name">
+          <dt>{{ param.name }}</dt>
+          <dd>{{ param.value }} ({{ param.kind }})</dd>
+        </div>
+      }
+    </dl>
   </ion-content>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -23,5 +30,12 @@ export class PlaceholderComponent {
       initialValue: '',
     },
   );
-  protected readonly params = toSignal(this.route.params, { initialValue: {} });
+  private readonly rawParams = toSignal(this.route.params, { initialValue: {} });
+  protected readonly params = computed(() =>
+    Object.entries(parseRouteParams(this.rawParams())).map(([name, value]) => ({
+      name,
+      value: String(value),
+      kind: typeof value,
+    })),
+  );
 }
