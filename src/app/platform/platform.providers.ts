@@ -6,6 +6,10 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { BrowserSessionStorage } from './browser-session-storage';
+import { DOCUMENT_SCANNER, UnavailableDocumentScanner } from './document-scanner';
+import { NativeDocumentScanner } from './document-scanner.native';
+import { FILE_PICKER } from './file-picker';
+import { BrowserFilePicker } from './file-picker.browser';
 import { NativeSessionStorage } from './native-session-storage';
 import { isNativeShell } from './platform-info';
 import { SESSION_STORAGE } from './session-storage';
@@ -18,6 +22,11 @@ export function providePlatform(): EnvironmentProviders {
       useFactory: () =>
         isNativeShell() ? new NativeSessionStorage() : new BrowserSessionStorage(),
     },
+    {
+      provide: DOCUMENT_SCANNER,
+      useFactory: () => (isNativeShell() ? new NativeDocumentScanner() : new UnavailableDocumentScanner()),
+    },
+    { provide: FILE_PICKER, useFactory: () => new BrowserFilePicker() },
   ];
   return makeEnvironmentProviders([
     providers,
