@@ -60,8 +60,23 @@ export interface ProfileDetails {
 /** "getProfileDetailsV2": the answers in the back end's order, then `[ProfileDetails]` as the last element. */
 export type ProfileDetailsReply = (AnswerRecord | ProfileDetails[])[];
 
-/** The questionnaire's request record; its members are filled by the questionnaire screens. */
-export type QuestionRequestDto = Record<string, unknown>;
+/** The questionnaire's request record, members in the order the back end reads them; unset store keys are null. */
+export interface QuestionRequestDto {
+  quesId: number | string;
+  quesCode: string | undefined;
+  regId: string | null;
+  ansOption: string | null;
+  email: string;
+  otp: string;
+  barcode: string;
+  panNo: string | null;
+  aadharNo: string | null;
+  docuLocation: string | null;
+  mediaType: string;
+  docImage: string;
+  ocrString: unknown;
+  [member: string]: unknown;
+}
 
 /** The reply of every OCR upload; `ocrString` is JSON text with the reader's own `status` and `data`. */
 export interface OcrReply extends CoreBody {
