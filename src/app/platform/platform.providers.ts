@@ -13,6 +13,7 @@ import { BrowserFilePicker } from './file-picker.browser';
 import { NativeSessionStorage } from './native-session-storage';
 import { isNativeShell } from './platform-info';
 import { SESSION_STORAGE } from './session-storage';
+import { provideShellDevices } from './shell-device.providers';
 
 /** Device adapters: Capacitor on phones, browser implementations elsewhere. */
 export function providePlatform(): EnvironmentProviders {
@@ -27,6 +28,7 @@ export function providePlatform(): EnvironmentProviders {
       useFactory: () => (isNativeShell() ? new NativeDocumentScanner() : new UnavailableDocumentScanner()),
     },
     { provide: FILE_PICKER, useFactory: () => new BrowserFilePicker() },
+    ...provideShellDevices(),
   ];
   return makeEnvironmentProviders([
     providers,
