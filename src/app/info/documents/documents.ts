@@ -1,13 +1,203 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { Router, RouterLink } from '@angular/router';
+import {
+  AlertController,
+  IonAccordion,
+  IonAccordionGroup,
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  call,
+  homeSharp,
+  informationCircleSharp,
+  list,
+  logOutOutline,
+  notifications,
+  playSkipForwardCircleOutline,
+  shieldCheckmarkOutline,
+  volumeHighSharp,
+} from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { isFailedReply } from '../../core/http/replies';
+import { SessionStore } from '../../core/session/session-store';
+import { SharedService } from '../../core/state/shared.service';
+import { PageReload } from '../../platform/page-reload';
+import { RoutePaths } from '../../shell/route-paths';
+import { CHECKLIST } from './documents-sections';
+import { StartMenuEntry, startMenuEntries } from './documents-menu';
+import { platformOf } from './platform-of';
+import { videoThumbnail } from './video-thumbnail';
 
-/** Not built yet. */
+export interface StartVideo {
+  /** The embeddable address as the back end sent it. */
+  readonly videoUrl: string;
+  /** The thumbnail picture's address. */
+  readonly videoId: string;
+  /** The video's title. */
+  readonly videoLink: string;
+}
+
+interface ShowInfoReply {
+  status?: unknown;
+  error?: unknown;
+  message?: unknown;
+}
+
+/** The start page: what registration asks for, help videos and the way into the rest of the app. */
 @Component({
   selector: 'app-documents',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding"
-    ><h1 class="placeholder-name">DocumentsComponent</h1></ion-content
-  >`,
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    TranslatePipe,
+    IonContent,
+    IonButton,
+    IonCheckbox,
+    IonIcon,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+  ],
+  templateUrl: './documents.html',
+  styleUrl: './documents.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DocumentsComponent {}
+export class DocumentsComponent {
+  private readonly shared = inject(SharedService);
+  private readonly store = inject(SessionStore);
+  private readonly auth = inject(AuthenticationService);
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+  private readonly alerts = inject(AlertController);
+  private readonly page = inject(PageReload);
+
+  protected readonly authFlag = toSignal(this.shared.authFlag, { initialValue: false });
+  protected readonly devicePlatform = signal('');
+  protected readonly doNoShowAgain = signal(false);
+  protected readonly videos = signal<StartVideo[]>([]);
+
+  protected readonly menu = computed(() =>
+    startMenuEntries(this.authFlag(), this.devicePlatform()),
+  );
+  protected readonly checklist = CHECKLIST;
+  protected readonly citizenPortalUrl = environment.citizenPortalUrl;
+  protected readonly landing = RoutePaths.landing;
+
+  constructor() {
+    addIcons({
+      homeSharp,
+      volumeHighSharp,
+      informationCircleSharp,
+      notifications,
+      list,
+      call,
+      shieldCheckmarkOutline,
+      logOutOutline,
+      playSkipForwardCircleOutline,
+    });
+    this.store.set('lastRoute', RoutePaths.start);
+    const platform = platformOf(location.href, environment);
+    this.store.set('platform', platform);
+    this.devicePlatform.set(platform);
+    this.getShowInfoFlag();
+    this.getLandingVideos();
+  }
+
+  getShowInfoFlag(): void {
+    this.shared.getShowInfoFlag().subscribe({
+      next: (reply: ShowInfoReply) => {
+        if (reply && 'error' in reply) {
+          console.error(reply.message);
+          return;
+        }
+        const status = typeof reply?.status === 'string' ? reply.status.toLowerCase() : '';
+        if (status === 'yes') this.doNoShowAgain.set(false);
+        else if (status === 'no') this.doNoShowAgain.set(true);
+      },
+      // A failed flag leaves the box hidden; the visitor can still skip the intro.
+      error: () => undefined,
+    });
+  }
+
+  /** Ticking and unticking send the same update: the back end alone decides what it records. */
+  updateShowInfoFlag(): void {
+    this.shared.updateShowInfoFlag().subscribe({
+      next: (reply: ShowInfoReply) => {
+        if (reply && 'error' in reply) {
+          console.error(reply.message);
+          return;
+        }
+        if (typeof reply?.status === 'string' && reply.status.toLowerCase() === 'success') {
+          void this.router.navigate([RoutePaths.landing]);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  getLandingVideos(): void {
+    this.videos.set([]);
+    this.auth.getHelpDocVideos().subscribe((reply) => {
+      if (isFailedReply(reply) || !Array.isArray(reply)) return;
+      this.videos.set(
+        reply
+          .filter((v) => typeof v?.url === 'string')
+          .map((v) => ({
+            videoUrl: v.url as string,
+            videoId: videoThumbnail(v.url as string),
+            videoLink: typeof v.videoTitle === 'string' ? v.videoTitle : '',
+          })),
+      );
+    });
+  }
+
+  async viewHelpVideo(url: string, event: Event): Promise<void> {
+    event.preventDefault();
+    event.stopPropagation();
+    // The dialog's code loads on the first tap, not with the start page.
+    const { openHelpVideo } = await import('../../shared/youtube-help-video/youtube-help-video');
+    openHelpVideo(this.dialog, { qsDescription: url, qsCode: 'landing', pkQsid: -1 });
+  }
+
+  async logout(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Logout?',
+      message: 'Are you sure you want to logout?',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Stay', role: 'cancel' },
+        {
+          text: 'Logout',
+          handler: () => {
+            setTimeout(() => {
+              this.store.clear();
+              this.shared.setAuthentication(false);
+              void this.router.navigate([RoutePaths.start]).then(() => this.page.reload());
+            }, 100);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  protected trackEntry(entry: StartMenuEntry): string {
+    return entry.labelKey;
+  }
+}
