@@ -1,7 +1,8 @@
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ActiveLanguage } from '../i18n/active-language';
 import { environment } from '../../../environments/environment';
 import { BrowserSessionStorage } from '../../platform/browser-session-storage';
 import { SESSION_STORAGE } from '../../platform/session-storage';
@@ -67,10 +68,8 @@ describe('AuthTokenInterceptor', () => {
     expect(headers.has('isRefreshToken')).toBe(decorated);
   });
 
-  it('sends the language that is active when the request goes out', async () => {
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('mr', {});
-    await new Promise<void>((done) => translate.use('mr').subscribe(() => done()));
+  it('sends the language that is active when the request goes out', () => {
+    TestBed.inject(ActiveLanguage).id.set('mr');
     expect(headersOf(`${environment.BACKEND_ROOT}x`).get('Accept-Language')).toBe('mr');
   });
 });

@@ -1,6 +1,6 @@
 import { HttpInterceptorFn } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { ActiveLanguage } from '../i18n/active-language';
 import { SessionStore } from '../session/session-store';
 import { isTrustedAddress } from './trusted-origins';
 
@@ -11,13 +11,13 @@ import { isTrustedAddress } from './trusted-origins';
 export const AuthTokenInterceptor: HttpInterceptorFn = (req, next) => {
   if (!isTrustedAddress(req.url)) return next(req);
   const store = inject(SessionStore);
-  const translate = inject(TranslateService);
+  const language = inject(ActiveLanguage);
   const token = store.token();
   return next(
     req.clone({
       setHeaders: {
         Authorization: token ? `Bearer ${token}` : '',
-        'Accept-Language': translate.getCurrentLang() ?? 'en',
+        'Accept-Language': language.id(),
         isRefreshToken: 'true',
       },
     }),

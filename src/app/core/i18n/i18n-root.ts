@@ -1,4 +1,10 @@
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { inject, provideAppInitializer } from '@angular/core';
+import {
+  TranslateService,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import { ActiveLanguage } from './active-language';
 import { TranslationHttpLoader } from './translation-http.loader';
 
 export const DEFAULT_LANGUAGE = 'en';
@@ -18,8 +24,18 @@ export function localeOf(lang: string): string {
  * Translation runtime of the whole app: English at every start, no fallback look-up of
  * missing keys (the loader substitutes a whole dictionary only when one fails to load).
  */
-export const I18nRootModule = provideTranslateService({
-  loader: provideTranslateLoader(TranslationHttpLoader),
-  lang: DEFAULT_LANGUAGE,
-  langs: LANGUAGES.map((l) => l.id),
-});
+export const I18nRootModule = [
+  provideTranslateService({
+    loader: provideTranslateLoader(TranslationHttpLoader),
+    lang: DEFAULT_LANGUAGE,
+    langs: LANGUAGES.map((l) => l.id),
+  }),
+  provideAppInitializer(() => {
+    const active = inject(ActiveLanguage);
+    const translate = inject(TranslateService);
+    translate.onLangChange.subscribe(({ lang }) => {
+      active.id.set(lang);
+      document.documentElement.lang = lang;
+    });
+  }),
+];
