@@ -1,13 +1,28 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+} from '@ionic/angular/standalone';
+import { environment } from '../../../environments/environment';
+import { SessionStore } from '../../core/session/session-store';
 
-/** Not built yet. */
+/** The privacy policy: a fixed English text, the same whatever language is active. */
 @Component({
   selector: 'app-privacy-policy',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding"
-    ><h1 class="placeholder-name">PrivacyPolicyComponent</h1></ion-content
-  >`,
+  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  templateUrl: './privacy-policy.html',
+  styleUrl: './privacy-policy.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrivacyPolicyComponent {}
+export class PrivacyPolicyComponent implements OnInit {
+  private readonly store = inject(SessionStore);
+
+  protected readonly contactEmail = environment.privacyContactEmail;
+
+  ngOnInit(): void {
+    this.store.set('lastRoute', '/privacy-policy');
+  }
+}

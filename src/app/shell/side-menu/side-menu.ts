@@ -1,12 +1,70 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+  NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  businessOutline,
+  callOutline,
+  chatboxEllipsesOutline,
+  closeOutline,
+  createOutline,
+  documentAttachOutline,
+  helpCircleOutline,
+  homeOutline,
+  linkOutline,
+  listOutline,
+  logOutOutline,
+  newspaperOutline,
+  notificationsOutline,
+  peopleOutline,
+  qrCodeOutline,
+  ribbonOutline,
+  shieldCheckmarkOutline,
+  timeOutline,
+  trophyOutline,
+} from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { SideMenuItem, visibleMenuItems } from './side-menu-items';
 
-/** Not built yet. The root hands it the start-up state and handles Home and Logout. */
+export const SIDE_MENU_ID = 'main-menu';
+
+/** The root hands it the start-up state and handles Home and Logout. */
 @Component({
   selector: 'app-side-menu',
-  template: ``,
+  imports: [
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonFooter,
+    TranslatePipe,
+  ],
+  templateUrl: './side-menu.html',
+  styleUrl: './side-menu.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuComponent {
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+
   readonly authFlag = input(false);
   readonly devicePlatform = input('');
   readonly digiLastLoginDate = input('');
@@ -14,4 +72,52 @@ export class SideMenuComponent {
   readonly logout = output<void>();
   /** The Home item: the root decides where home is. */
   readonly home = output<void>();
+
+  protected readonly menuId = SIDE_MENU_ID;
+  protected readonly version = environment.version;
+  protected readonly items = computed(() =>
+    visibleMenuItems(this.authFlag(), this.devicePlatform()),
+  );
+
+  constructor() {
+    addIcons({
+      homeOutline,
+      newspaperOutline,
+      linkOutline,
+      helpCircleOutline,
+      notificationsOutline,
+      createOutline,
+      listOutline,
+      documentAttachOutline,
+      chatboxEllipsesOutline,
+      ribbonOutline,
+      businessOutline,
+      timeOutline,
+      peopleOutline,
+      trophyOutline,
+      qrCodeOutline,
+      callOutline,
+      shieldCheckmarkOutline,
+      logOutOutline,
+      closeOutline,
+    });
+  }
+
+  protected async choose(item: SideMenuItem): Promise<void> {
+    await this.menu.close(SIDE_MENU_ID);
+    const action = item.action;
+    switch (action.kind) {
+      case 'route':
+        await this.nav.navigateForward(action.path);
+        break;
+      case 'home':
+        this.home.emit();
+        break;
+      case 'logout':
+        this.logout.emit();
+        break;
+      case 'close':
+        break;
+    }
+  }
 }

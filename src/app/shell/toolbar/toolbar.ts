@@ -1,9 +1,238 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BreakpointObserver } from '@angular/cdk/layout';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { MatDialogRef } from '@angular/material/dialog';
+import { NavigationEnd, Router, RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { callOutline, menuOutline, personCircleOutline } from 'ionicons/icons';
+import { Subscription, filter, firstValueFrom, map } from 'rxjs';
+import { ProfileService } from '../../core/api/profile.service';
+import { AuthService } from '../../core/auth/auth.service';
+import { TableLanguageService } from '../../core/i18n/table-language.service';
+import { isFailedReply, isJwtExpired } from '../../core/http/replies';
+import { SessionStore } from '../../core/session/session-store';
+import { SharedService } from '../../core/state/shared.service';
+import { PageReload } from '../../platform/page-reload';
+import { LoaderComponent } from '../../shared/loader/loader';
+import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
+import { ToastService } from '../../shared/toast/toast.service';
+import { RoutePaths } from '../route-paths';
+import { SIDE_MENU_ID } from '../side-menu/side-menu';
+import { ExpiredCoreLogin, isBrowserPlatform } from './expired-core-login';
+import {
+  countMissingDocuments,
+  passedMandatoryQuestions,
+  profileGateFor,
+  readProfileReply,
+  showsProfileButton,
+} from './profile-gate';
+import { toolbarTexts } from './toolbar.texts';
 
-/** Not built yet. */
+/** Where the top bar switches to its wide arrangement. */
+const LARGE_SCREEN = '(min-width: 992px)';
+
 @Component({
   selector: 'app-toolbar',
-  template: ``,
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, RouterLink, TranslatePipe],
+  templateUrl: './toolbar.html',
+  styleUrl: './toolbar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ToolbarComponent {}
+export class ToolbarComponent implements OnInit {
+  private readonly shared = inject(SharedService);
+  private readonly store = inject(SessionStore);
+  private readonly translate = inject(TranslateService);
+  private readonly tables = inject(TableLanguageService);
+  private readonly auth = inject(AuthService);
+  private readonly profileService = inject(ProfileService);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly toasts = inject(ToastService);
+  private readonly busy = inject(BusyDialogService);
+  private readonly expired = inject(ExpiredCoreLogin);
+  private readonly page = inject(PageReload);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly activeLang = signal('en');
+  readonly platform = this.store.get('platform');
+  readonly userName = signal('');
+  readonly userPhoto = signal<string | undefined>(undefined);
+  readonly isLoggedIn = signal(false);
+  protected readonly contactUs = RoutePaths.contactUs;
+  progressSpinnerDialog?: MatDialogRef<LoaderComponent>;
+
+  private authSubscription?: Subscription;
+
+  protected readonly largeScreen = toSignal(
+    inject(BreakpointObserver)
+      .observe(LARGE_SCREEN)
+      .pipe(map((state) => state.matches)),
+    { initialValue: false },
+  );
+  private readonly url = toSignal(
+    this.router.events.pipe(
+      filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+      map((e) => e.urlAfterRedirects),
+    ),
+    { initialValue: this.router.url },
+  );
+  protected readonly profileButtonShown = computed(() => showsProfileButton(this.url()));
+  protected readonly texts = computed(() => toolbarTexts(this.shared.language()));
+
+  constructor() {
+    addIcons({ menuOutline, callOutline, personCircleOutline });
+    this.destroyRef.onDestroy(() => this.authSubscription?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.open();
+  }
+
+  /** The opening step; also run again after a phone renewed an expired login. */
+  private open(): void {
+    this.shared.changeName(this.activeLang());
+    this.authSubscription?.unsubscribe();
+    this.authSubscription = this.shared.authFlag.subscribe((signedIn) => {
+      this.isLoggedIn.set(signedIn);
+      if (signedIn) this.getUserDetails();
+    });
+  }
+
+  protected openMenu(): void {
+    void this.menu.open(SIDE_MENU_ID);
+  }
+
+  changeLang(): void {
+    const next = this.activeLang() === 'en' ? 'mr' : 'en';
+    this.activeLang.set(next);
+    // The table rebuild reads the runtime's language, so it waits for the dictionary.
+    this.translate
+      .use(next)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => {
+          this.tables.checkActiveLanguageForDatatable();
+          this.tables.checkActiveLanguageForObjDatatable();
+        },
+      });
+    this.shared.changeName(next);
+  }
+
+  getUserDetails(): void {
+    this.shared
+      .getUserDetails()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => {
+        if (isFailedReply(reply)) return;
+        const name = reply.name ?? '';
+        this.userName.set(name);
+        this.store.set('username', name);
+        this.userPhoto.set(`data:image/jpg;base64,${reply.photo ?? ''}`);
+      });
+  }
+
+  getShowInfoFlag(): void {
+    this.shared
+      .getShowInfoFlag()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply != null && typeof reply === 'object' && 'error' in reply) {
+            console.error(reply['error']);
+            return;
+          }
+          const home =
+            String(reply?.status ?? '').toLowerCase() === 'yes'
+              ? RoutePaths.landing
+              : RoutePaths.start;
+          void this.router.navigateByUrl(home);
+        },
+        error: () => undefined,
+      });
+  }
+
+  toProfile(): void {
+    if (!this.auth.isAuthenticateUser()) return;
+    switch (profileGateFor(this.router.url)) {
+      case 'check-documents':
+        void this.getDocuments();
+        return;
+      case 'stay':
+        return;
+      case 'questionnaire-position':
+        if (passedMandatoryQuestions(this.store.get('pkQsid'))) void this.getDocuments();
+        else this.mandatoryDocumentWarning();
+    }
+  }
+
+  async getDocuments(): Promise<void> {
+    this.displayProgressSpinner();
+    const reply = await firstValueFrom(
+      this.profileService.getProfileDetails(this.store.get('regId') ?? ''),
+    );
+    this.progressSpinnerDialog?.close();
+    if (isFailedReply(reply)) {
+      await this.documentsFailed(reply);
+      return;
+    }
+    if (!Array.isArray(reply) || reply.length === 0) return;
+    const { profile, answers } = readProfileReply(reply);
+    if (profile?.isProfileActive === 'N') {
+      this.store.clear();
+      this.shared.setAuthentication(false);
+      await this.router.navigateByUrl(RoutePaths.start);
+      this.page.reload();
+      return;
+    }
+    if (countMissingDocuments(answers) > 0) this.mandatoryDocumentWarning();
+    else await this.router.navigateByUrl(RoutePaths.profile);
+  }
+
+  displayProgressSpinner(): void {
+    this.progressSpinnerDialog = this.busy.open();
+  }
+
+  private async documentsFailed(reply: unknown): Promise<void> {
+    if (isJwtExpired(reply)) {
+      if (isBrowserPlatform(this.platform)) {
+        await this.expired.signOut(this.texts().tokenExpired);
+      } else {
+        await this.expired.renew();
+        this.open();
+      }
+      return;
+    }
+    const body = (reply as { error?: unknown } | null)?.error;
+    const message =
+      body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    if (message != null && message !== '') {
+      void this.toasts.show('error', this.texts().networkError, 5000, 'information-circle');
+    }
+  }
+
+  private mandatoryDocumentWarning(): void {
+    void this.toasts.show(
+      'warning',
+      this.translate.instant('mandatory-doc') as string,
+      4000,
+      'information-circle',
+    );
+  }
+}
