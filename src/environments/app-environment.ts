@@ -9,6 +9,8 @@ export interface AppEnvironment {
   readonly APPLICATION_HOST_BASE: string;
   /** Origins of the production, demo and test web front ends. */
   readonly webFrontEndOrigins: readonly string[];
+  /** The acceptance-test web front end, where verification returns reopen the stored route. */
+  readonly acceptanceTestOrigin?: string;
   /** The development server ("browser-local"). */
   readonly devServerOrigin: string;
   /** Origin of the app inside the iOS web view. */

@@ -11,6 +11,7 @@ export const environment: AppEnvironment = {
     'https://demo.rerud-lottery.in',
     'https://test.rerud-lottery.in',
   ],
+  acceptanceTestOrigin: 'https://test.rerud-lottery.in',
   devServerOrigin: 'http://localhost:8100',
   iosOrigin: 'capacitor://localhost',
   appOrigins: ['https://localhost', 'http://localhost', 'capacitor://localhost'],

@@ -1,0 +1,63 @@
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+
+type Gtag = (...args: unknown[]) => void;
+interface TagHost {
+  dataLayer?: unknown[];
+  gtag?: Gtag;
+}
+
+/** "/pre-lottery/payment-verify/:transactionId": the matched entries' paths, never the values. */
+export function routePattern(root: ActivatedRouteSnapshot): string {
+  const parts: string[] = [];
+  for (let node: ActivatedRouteSnapshot | null = root; node; node = node.firstChild) {
+    const path = node.routeConfig?.path;
+    if (path) parts.push(path);
+  }
+  return `/${parts.join('/')}`;
+}
+
+/** Wraps the page's analytics tag. */
+@Injectable({ providedIn: 'root' })
+export class GoogleAnalyticsService {
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private started = false;
+
+  startTrackerWithId(id: string): void {
+    // The tag's automatic page view would carry the full address: PANs, request ids and
+    // application keys sit in paths and queries. Page views are sent by route pattern instead.
+    this.gtag('config', id, { send_page_view: false });
+    if (this.started) return;
+    this.started = true;
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.pageView(routePattern(this.router.routerState.snapshot.root)));
+  }
+
+  private pageView(pattern: string): void {
+    const location = `${this.document.location.origin}${pattern}`;
+    this.gtag('set', { page_location: location, page_path: pattern });
+    this.gtag('event', 'page_view', { page_location: location, page_path: pattern });
+  }
+
+  private gtag(...args: unknown[]): void {
+    const host = (this.document.defaultView ?? {}) as TagHost;
+    if (typeof host.gtag !== 'function') {
+      // Same queue the tag's own snippet sets up, so calls made before the tag loads still count.
+      const layer = (host.dataLayer ??= []);
+      host.gtag = function gtag() {
+        // The tag reads Arguments objects from the queue, not arrays.
+        // eslint-disable-next-line prefer-rest-params
+        layer.push(arguments);
+      };
+    }
+    host.gtag(...args);
+  }
+}
