@@ -212,11 +212,14 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   if (override) {
     if (override.delay) await sleep(override.delay);
     if (override.drop) return void req.socket.destroy();
-    return send(res, {
-      status: override.status ?? 200,
-      body: override.body,
-      contentType: override.contentType,
-    });
+    // Only a delay: the endpoint's own reply follows it.
+    if (override.status !== undefined || override.body !== undefined) {
+      return send(res, {
+        status: override.status ?? 200,
+        body: override.body,
+        contentType: override.contentType,
+      });
+    }
   }
 
   const found = findRoute(method, path);

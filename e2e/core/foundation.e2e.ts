@@ -27,9 +27,9 @@ test.describe('request road and app set-up', () => {
     expect(get?.headers['authorization']).toBe('Bearer tok-foundation');
     expect(get?.headers['accept-language']).toBe('en');
     expect(get?.headers['isrefreshtoken']).toBe('true');
+    // Accept-Language is a safelisted header, so only the other two need the preflight.
     const preflight = calls.find((c) => c.method === 'OPTIONS');
     expect(preflight?.headers['access-control-request-headers']?.split(',').sort()).toEqual([
-      'accept-language',
       'authorization',
       'isrefreshtoken',
     ]);
