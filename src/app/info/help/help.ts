@@ -1,13 +1,36 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { environment } from '../../../environments/environment';
+import { trustedFrameUrl } from '../../shared/safe-frame/safe-frame-url';
 
-/** Not built yet. */
+/** The external help site, framed below the top bar. */
 @Component({
   selector: 'app-help',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding"
-    ><h1 class="placeholder-name">HelpComponent</h1></ion-content
-  >`,
+  imports: [IonContent, TranslatePipe],
+  template: `
+    <ion-content [scrollY]="false">
+      @if (helpSite; as src) {
+        <iframe class="help-site" [src]="src" [title]="'menu-help' | translate"></iframe>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .help-site {
+      display: block;
+      width: 100%;
+      height: 100%;
+      border: 0;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HelpComponent {}
+export class HelpComponent {
+  // The address is a build setting; it still goes through the one origin check every frame passes.
+  protected readonly helpSite = trustedFrameUrl(
+    inject(DomSanitizer),
+    environment.helpSiteUrl,
+    new URL(environment.helpSiteUrl).origin,
+  );
+}
