@@ -35,10 +35,12 @@ import { isFailedReply } from '../../core/http/replies';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
 import { PageReload } from '../../platform/page-reload';
+import { PAGE_LOCATION } from '../../platform/page-location';
+import { AppRootTexts } from '../../shell/app-root/app-root.texts';
+import { detectPlatform, startOrigins } from '../../shell/app-root/start-route';
 import { RoutePaths } from '../../shell/route-paths';
 import { CHECKLIST } from './documents-sections';
 import { StartMenuEntry, startMenuEntries } from './documents-menu';
-import { platformOf } from './platform-of';
 import { videoThumbnail } from './video-thumbnail';
 
 export interface StartVideo {
@@ -86,6 +88,7 @@ export class DocumentsComponent {
   private readonly dialog = inject(MatDialog);
   private readonly alerts = inject(AlertController);
   private readonly page = inject(PageReload);
+  private readonly location = inject(PAGE_LOCATION);
 
   protected readonly authFlag = toSignal(this.shared.authFlag, { initialValue: false });
   protected readonly devicePlatform = signal('');
@@ -112,7 +115,8 @@ export class DocumentsComponent {
       playSkipForwardCircleOutline,
     });
     this.store.set('lastRoute', RoutePaths.start);
-    const platform = platformOf(location.href, environment);
+    // Only this step of the start-up is repeated here, on every visit.
+    const platform = detectPlatform(this.location.href, startOrigins(environment));
     this.store.set('platform', platform);
     this.devicePlatform.set(platform);
     this.getShowInfoFlag();
@@ -177,18 +181,19 @@ export class DocumentsComponent {
 
   async logout(): Promise<void> {
     const alert = await this.alerts.create({
-      header: 'Logout?',
-      message: 'Are you sure you want to logout?',
+      header: AppRootTexts.logoutHeader,
+      message: AppRootTexts.logoutMessage,
       backdropDismiss: false,
+      cssClass: 'logout-alert',
       buttons: [
-        { text: 'Stay', role: 'cancel' },
+        { text: AppRootTexts.stay, role: 'cancel' },
         {
-          text: 'Logout',
+          text: AppRootTexts.logout,
           handler: () => {
             setTimeout(() => {
               this.store.clear();
               this.shared.setAuthentication(false);
-              void this.router.navigate([RoutePaths.start]).then(() => this.page.reload());
+              void this.router.navigateByUrl(RoutePaths.start).finally(() => this.page.reload());
             }, 100);
           },
         },

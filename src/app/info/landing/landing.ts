@@ -28,6 +28,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { isFailedReply } from '../../core/http/replies';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
+import { PAGE_LOCATION } from '../../platform/page-location';
 import { RoutePaths } from '../../shell/route-paths';
 import { videoThumbnail } from '../documents/video-thumbnail';
 import { TICKER_SEPARATOR, announcementText, showsStoreLinks, tickerNews } from './landing-entries';
@@ -59,6 +60,7 @@ export class LandingComponent {
   private readonly shared = inject(SharedService);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
+  private readonly location = inject(PAGE_LOCATION);
 
   protected readonly banners = signal<Banner[]>([]);
   protected readonly news = signal<Announcement[]>([]);
@@ -94,7 +96,7 @@ export class LandingComponent {
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });
     this.followWidth();
-    this.isDownloadAppButtonVisible.set(showsStoreLinks(location.href, environment));
+    this.isDownloadAppButtonVisible.set(showsStoreLinks(this.location.href, environment));
     this.store.set('lastRoute', RoutePaths.landing);
     this.lottery.fetchActiveNews().subscribe({
       next: (reply) => this.news.set(tickerNews(reply)),
