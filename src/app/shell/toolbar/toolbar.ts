@@ -214,6 +214,8 @@ export class ToolbarComponent implements OnInit {
       if (isBrowserPlatform(this.platform)) {
         await this.expired.signOut(this.texts().tokenExpired);
       } else {
+        // The new subscription of the opening step fetches the user once the flag is raised.
+        this.authSubscription?.unsubscribe();
         await this.expired.renew();
         this.open();
       }
