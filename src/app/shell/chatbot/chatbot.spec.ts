@@ -129,7 +129,7 @@ describe('ChatbotComponent', () => {
     const closing = chat.endChat('Y');
     const save = core('createChat');
     expect(field(save, 'sendEmailYn')).toBe('Y');
-    const sent = JSON.parse(String(field(save, 'chat'))) as ChatTurn[];
+    const sent = JSON.parse(field(save, 'chat') as string) as ChatTurn[];
     expect(sent).toHaveLength(4);
     expect(sent[2].answers[0].ans.en).toBe('How do I apply for a flat?');
     save.flush('Success');
