@@ -24,7 +24,13 @@ export default defineConfig({
     viewport: { width: 412, height: 823 },
   },
   webServer: [
-    { command: 'node e2e/static-server.mjs', url: 'http://127.0.0.1:8100/', reuseExistingServer: !process.env['CI'] },
+    {
+      // Serves the sandbox build at :8100 and the e2e build (device fakes) at :8101.
+      command: 'node e2e/ensure-e2e-build.mjs && node e2e/static-server.mjs',
+      url: 'http://127.0.0.1:8101/',
+      reuseExistingServer: !process.env['CI'],
+      timeout: 240_000,
+    },
     { command: 'npx tsx sandbox/server.ts', url: 'http://127.0.0.1:8110/health', reuseExistingServer: !process.env['CI'] },
   ],
 });

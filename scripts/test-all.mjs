@@ -23,7 +23,8 @@ run('lint', 'npm', ['run', '-s', 'lint']);
 run('dictionaries', 'node', ['scripts/i18n.mjs', '--check']);
 run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=reports/unit.json']);
 run('production build', 'npx', ['ng', 'build']);
-const built = run('sandbox build', 'npx', ['ng', 'build', '--configuration', 'sandbox']);
+const sandboxBuilt = run('sandbox build', 'npx', ['ng', 'build', '--configuration', 'sandbox']);
+const built = run('e2e build', 'npx', ['ng', 'build', '--configuration', 'e2e']) && sandboxBuilt;
 if (built) {
   run('end to end', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' });
 }

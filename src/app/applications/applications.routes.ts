@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { needsChildSegment } from '../shell/needs-child-segment';
 import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
 export const applicationsRoutes: Routes = [
@@ -20,6 +21,7 @@ export const applicationsPreLotteryRoutes: Routes = [
   placeholderRoute('draw-result', 'DrawResultComponent', false),
   {
     path: 'accepted-applications',
+    canMatch: [needsChildSegment],
     children: [
       placeholderRoute(
         'accepted-applications-lottery',

@@ -11,6 +11,7 @@ import { infoPreLotteryRoutes, infoRoutes } from '../info/info.routes';
 import { lotteryPaymentRoutes, lotteryRoutes } from '../lottery/lottery.routes';
 import { nocPreLotteryRoutes, nocRoutes } from '../noc/noc.routes';
 import { registrationRoutes } from '../registration/registration.routes';
+import { needsChildSegment } from './needs-child-segment';
 
 /**
  * The whole table. No redirects and no catch-all: an address that names no screen fails to
@@ -25,6 +26,7 @@ export const appRoutes: Routes = [
   ...nocRoutes,
   {
     path: 'pre-lottery',
+    canMatch: [needsChildSegment],
     children: [
       ...lotteryRoutes,
       ...infoPreLotteryRoutes,
@@ -35,5 +37,5 @@ export const appRoutes: Routes = [
       ...allotmentRoutes,
     ],
   },
-  { path: 'cert-entry', children: certificatesRoutes },
+  { path: 'cert-entry', canMatch: [needsChildSegment], children: certificatesRoutes },
 ];

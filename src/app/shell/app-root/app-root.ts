@@ -1,12 +1,5 @@
 import { CdkDrag } from '@angular/cdk/drag-drop';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import {
@@ -29,6 +22,7 @@ import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
 import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
 import { ExternalPages } from '../../platform/external-pages';
+import { PAGE_LOCATION } from '../../platform/page-location';
 import { PageReload } from '../../platform/page-reload';
 import { PRIVACY_SCREEN } from '../../platform/privacy-screen';
 import { PUSH_NOTICES } from '../../platform/push-notifications';
@@ -84,7 +78,7 @@ export class AppRootComponent {
   private readonly privacyScreen = inject(PRIVACY_SCREEN);
   private readonly external = inject(ExternalPages);
   private readonly pageReload = inject(PageReload);
-  private readonly location = inject(DOCUMENT).location;
+  private readonly location = inject(PAGE_LOCATION);
   private readonly origins = startOrigins(environment);
 
   readonly devicePlatform = signal('');
