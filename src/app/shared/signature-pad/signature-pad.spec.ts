@@ -48,7 +48,11 @@ describe('SignaturePadComponent', () => {
     translate.setTranslation('mr', { 'error-signature': 'स्वाक्षरी आवश्यक आहे' });
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  const { innerWidth, innerHeight } = window;
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Object.assign(window, { innerWidth, innerHeight });
+  });
 
   async function open(platform: string) {
     localStorage.setItem('platform', platform);
