@@ -5,14 +5,13 @@ import { NavigationEnd, Router } from '@angular/router';
 import {
   AlertController,
   IonApp,
-  IonButton,
   IonFab,
   IonFabButton,
   IonIcon,
   IonRouterOutlet,
   ModalController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUpOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
@@ -51,7 +50,6 @@ interface ScrollingContent {
   imports: [
     IonApp,
     IonRouterOutlet,
-    IonButton,
     IonFab,
     IonFabButton,
     IonIcon,
@@ -68,8 +66,7 @@ interface ScrollingContent {
 export class AppRootComponent {
   private readonly router = inject(Router);
   private readonly store = inject(SessionStore);
-  protected readonly shared = inject(SharedService);
-  private readonly translate = inject(TranslateService);
+  private readonly shared = inject(SharedService);
   private readonly analytics = inject(GoogleAnalyticsService);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
@@ -370,11 +367,5 @@ export class AppRootComponent {
         // no screen at this address
       }
     }
-  }
-
-  protected toggleLanguage(): void {
-    const next = this.translate.getCurrentLang() === 'mr' ? 'en' : 'mr';
-    this.translate.use(next);
-    this.shared.changeName(next);
   }
 }
