@@ -31,6 +31,7 @@ import { map } from 'rxjs';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
+import { RoutePaths } from '../../shell/route-paths';
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
@@ -88,6 +89,7 @@ export class ForgotPasswordComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly messages = inject(AccountMessages);
 
+  protected readonly paths = RoutePaths;
   protected readonly otpLength = OTP_LENGTH;
   protected readonly texts = computed(() => forgotPasswordTexts(this.shared.language()));
   /** The first step (PAN and OTP) shows. */
@@ -155,7 +157,7 @@ export class ForgotPasswordComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.session.set('lastRoute', '/forgot-password');
+    this.session.set('lastRoute', RoutePaths.forgotPassword);
   }
 
   protected sendOtp(): void {
@@ -207,7 +209,7 @@ export class ForgotPasswordComponent implements OnInit {
           // The typed passwords have no further use on this screen.
           this.form.controls.signUpPassword.setValue('');
           this.form.controls.signupConfirmPassword.setValue('');
-          void this.router.navigateByUrl('/landing');
+          void this.router.navigateByUrl(RoutePaths.landing);
         }),
       );
   }

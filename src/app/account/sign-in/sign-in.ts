@@ -27,6 +27,7 @@ import { map } from 'rxjs';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
+import { RoutePaths } from '../../shell/route-paths';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
 import { DigitsOnlyDirective, OTP_LENGTH } from '../shared/otp-digits';
@@ -80,6 +81,7 @@ export class LoginComponent implements OnInit {
   private readonly messages = inject(AccountMessages);
   protected readonly countdown = inject(ResendCountdown);
 
+  protected readonly paths = RoutePaths;
   protected readonly otpLength = OTP_LENGTH;
   protected readonly selectedLoginOption = signal<LoginOption>('pwd');
   /** Once raised it stays raised for the life of the screen. */
@@ -125,7 +127,7 @@ export class LoginComponent implements OnInit {
   ngOnInit(): void {
     const storedPan = this.session.get('loginPan');
     if (storedPan) this.form.controls.loginPanNo.setValue(storedPan);
-    this.session.set('lastRoute', '/signIn');
+    this.session.set('lastRoute', RoutePaths.signIn);
   }
 
   /** The screen stays in Ionic's stack when left forward: its countdown must not run on. */
@@ -216,7 +218,7 @@ export class LoginComponent implements OnInit {
         this.session.set('session-started', 'true');
         this.session.set('regId', '0');
         this.shared.setAuthentication(true);
-        void this.router.navigateByUrl('/question-answer');
+        void this.router.navigateByUrl(RoutePaths.questionAnswer);
         return;
       case 'unknownPan':
         if (passwordPath) this.session.remove('otpVerificationPending');
@@ -236,6 +238,6 @@ export class LoginComponent implements OnInit {
   private handOverToSignUp(text: string, pan: string): void {
     void this.messages.frontendWarningToast(text);
     this.session.set('loginPan', pan);
-    void this.router.navigateByUrl('/signUp', { replaceUrl: true });
+    void this.router.navigateByUrl(RoutePaths.signUp, { replaceUrl: true });
   }
 }
