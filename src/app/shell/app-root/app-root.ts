@@ -26,7 +26,6 @@ import { PageReload } from '../../platform/page-reload';
 import { PRIVACY_SCREEN } from '../../platform/privacy-screen';
 import { PUSH_NOTICES } from '../../platform/push-notifications';
 import { BottomNavigationBarComponent } from '../bottom-bar/bottom-navigation-bar';
-import { ChatbotComponent } from '../chatbot/chatbot';
 import { RoutePaths } from '../route-paths';
 import { SideMenuComponent } from '../side-menu/side-menu';
 import { ToolbarComponent } from '../toolbar/toolbar';
@@ -298,6 +297,8 @@ export class AppRootComponent {
       return;
     }
     this.isChatBotBtnVisible.set(false);
+    // The chat is loaded on first use: it keeps its input controls out of the first load.
+    const { ChatbotComponent } = await import('../chatbot/chatbot');
     const modal = await this.modals.create({
       component: ChatbotComponent,
       mode: 'ios',
