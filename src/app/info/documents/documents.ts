@@ -14,7 +14,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonListHeader,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -74,7 +73,6 @@ interface ShowInfoReply {
     IonItem,
     IonLabel,
     IonList,
-    IonListHeader,
   ],
   templateUrl: './documents.html',
   styleUrl: './documents.scss',

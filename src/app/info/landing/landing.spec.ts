@@ -65,20 +65,18 @@ describe('LandingComponent', () => {
 
     it('keeps only type "ANNOUNCEMENT" exactly, each followed by a no-break space, "||", a no-break space', async () => {
       await open();
-      http
-        .expectOne(NEWS)
-        .flush([
-          {
-            announcementType: 'ANNOUNCEMENT',
-            announcementEn: 'Draw on Monday',
-            announcementMr: 'सोमवारी सोडत',
-          },
-          { announcementType: 'HELP_LINK', announcementEn: 'Guide', announcementMr: 'मार्गदर्शिका' },
-          { announcementType: 'announcement', announcementEn: 'Lower case', announcementMr: 'x' },
-          null,
-          { announcementType: 'ANNOUNCEMENT', announcementEn: 'Forms open', announcementMr: '' },
-          { announcementType: 'ANNOUNCEMENT', announcementEn: 'English only' },
-        ]);
+      http.expectOne(NEWS).flush([
+        {
+          announcementType: 'ANNOUNCEMENT',
+          announcementEn: 'Draw on Monday',
+          announcementMr: 'सोमवारी सोडत',
+        },
+        { announcementType: 'HELP_LINK', announcementEn: 'Guide', announcementMr: 'मार्गदर्शिका' },
+        { announcementType: 'announcement', announcementEn: 'Lower case', announcementMr: 'x' },
+        null,
+        { announcementType: 'ANNOUNCEMENT', announcementEn: 'Forms open', announcementMr: '' },
+        { announcementType: 'ANNOUNCEMENT', announcementEn: 'English only' },
+      ]);
       await fixture.whenStable();
       expect(entries()).toEqual([
         `Draw on Monday${NBSP}||${NBSP}`,
