@@ -1,12 +1,9 @@
-import { CdkDrag } from '@angular/cdk/drag-drop';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import {
   AlertController,
   IonApp,
-  IonFab,
-  IonFabButton,
   IonIcon,
   IonRouterOutlet,
   ModalController,
@@ -49,10 +46,7 @@ interface ScrollingContent {
   imports: [
     IonApp,
     IonRouterOutlet,
-    IonFab,
-    IonFabButton,
     IonIcon,
-    CdkDrag,
     TranslatePipe,
     ToolbarComponent,
     SideMenuComponent,
@@ -107,6 +101,9 @@ export class AppRootComponent {
   private updateAlert: HTMLIonAlertElement | null = null;
   private scrolledContent: ScrollingContent | null = null;
   private chatDragged = false;
+  private chatDrag: { pointer: number; startY: number; startTop: number } | null = null;
+  /** The chat button's top edge in px once dragged; null keeps its starting place. */
+  protected readonly chatTop = signal<number | null>(null);
 
   constructor() {
     addIcons({ arrowUpOutline });
@@ -308,10 +305,32 @@ export class AppRootComponent {
     await modal.present();
   }
 
-  /** A drag must not also open the chat when the pointer is released. */
-  protected chatDragEnded(): void {
+  /** The chat button slides on the vertical axis only, within the page. */
+  protected chatPointerDown(event: PointerEvent): void {
+    const button = event.currentTarget as HTMLElement;
+    this.chatDrag = {
+      pointer: event.pointerId,
+      startY: event.clientY,
+      startTop: button.getBoundingClientRect().top,
+    };
+    this.chatDragged = false;
+  }
+
+  protected chatPointerMove(event: PointerEvent): void {
+    const drag = this.chatDrag;
+    if (!drag || drag.pointer !== event.pointerId) return;
+    const dy = event.clientY - drag.startY;
+    // A few pixels of jitter is still a tap.
+    if (!this.chatDragged && Math.abs(dy) < 6) return;
+    if (!this.chatDragged) (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
     this.chatDragged = true;
-    setTimeout(() => (this.chatDragged = false), 300);
+    const button = event.currentTarget as HTMLElement;
+    const max = window.innerHeight - button.offsetHeight;
+    this.chatTop.set(Math.min(Math.max(drag.startTop + dy, 0), max));
+  }
+
+  protected chatPointerUp(): void {
+    this.chatDrag = null;
   }
 
   getLastDigiLockerLoginDate(): void {

@@ -1,0 +1,191 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { ORIGINS, expect, openScreen, signedIn, test } from '../support/app';
+import { setReply } from '../support/sandbox';
+
+const BROWSER_ORIGINS = [
+  ['the development server', ORIGINS.browserLocal],
+  ['the demo web front end', ORIGINS.browser],
+] as const;
+
+const placeholder = (page: Page, screen: string) =>
+  page.locator('app-placeholder:not(.ion-page-hidden) .placeholder-name', { hasText: screen });
+const store = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+for (const [name, origin] of BROWSER_ORIGINS) {
+  test.describe(`start-up on ${name}`, () => {
+    test('reopens the stored route with its parsed parameters', async ({ page }) => {
+      await openScreen(
+        page,
+        '/pre-lottery/accepted-applications/accepted-applications-category/14/205',
+        { origin },
+      );
+      const screen = page.locator('app-placeholder');
+      await expect(placeholder(page, 'AcceptedApplicationsCategoryComponent')).toBeVisible();
+      await expect(screen.locator('[data-param="lotteryKey"] dd')).toHaveText('14 (number)');
+      await expect(screen.locator('[data-param="schemeKey"] dd')).toHaveText('205 (number)');
+      expect(await store(page, 'platform')).toBe(
+        origin === ORIGINS.browser ? 'browser' : 'browser-local',
+      );
+      const axe = await new AxeBuilder({ page }).include('app-placeholder').analyze();
+      expect(
+        axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),
+      ).toEqual([]);
+    });
+
+    test('a DigiLocker hand-back that this app started opens the questionnaire with the request id', async ({
+      page,
+    }) => {
+      await openScreen(page, '/question-answer?requestId=Rq-5511_a&code=x9', {
+        origin,
+        lastRoute: false,
+        session: { ...signedIn, lastRoute: '/landing', pendingOutsideReturn: 'digilocker' },
+      });
+      await expect(placeholder(page, 'QuestionAnswerComponent')).toBeVisible();
+      await expect(page).toHaveURL(`${origin}/question-answer`);
+      expect(await store(page, 'digiRequestId')).toBe('Rq-5511_a');
+      expect(await store(page, 'lastRoute')).toBe('/question-answer');
+      expect(await store(page, 'callDigi')).toBe('true');
+      expect(await store(page, 'callEaadhar')).toBe('true');
+      expect(await store(page, 'pendingOutsideReturn')).toBeNull();
+    });
+
+    test('a refused DigiLocker consent ends the session on the start page', async ({ page }) => {
+      await openScreen(page, '/question-answer?requestId=Rq-5511&status=failure', {
+        origin,
+        lastRoute: false,
+        session: { ...signedIn, lastRoute: '/landing', pendingOutsideReturn: 'digilocker' },
+      });
+      await expect(page.locator('app-documents')).toBeVisible();
+      await expect(page).toHaveURL(`${origin}/`);
+      expect(await store(page, 'token')).toBeNull();
+      expect(await store(page, 'digiRequestId')).toBeNull();
+    });
+
+    test('a crafted DigiLocker link without a hand-over keeps the session and reopens the stored route', async ({
+      page,
+    }) => {
+      await openScreen(page, '/question-answer?requestId=Rq-5511&status=failure', {
+        origin,
+        lastRoute: false,
+        session: { ...signedIn, lastRoute: '/pre-lottery/draw-result' },
+      });
+      await expect(placeholder(page, 'DrawResultComponent')).toBeVisible();
+      expect(await store(page, 'token')).toBe(signedIn['token']);
+      expect(await store(page, 'digiRequestId')).toBeNull();
+    });
+
+    test('an eSign hand-back opens the profile and marks the eSign', async ({ page }) => {
+      await openScreen(page, '/profile?success=true', {
+        origin,
+        lastRoute: false,
+        session: { ...signedIn, lastRoute: '/landing', pendingOutsideReturn: 'esign' },
+      });
+      await expect(placeholder(page, 'ProfileComponent')).toBeVisible();
+      expect(await store(page, 'eSign')).toBe('true');
+      expect(await store(page, 'lastRoute')).toBe('/profile');
+    });
+
+    test('a payment return opens its verification screen even over a stored route', async ({
+      page,
+    }) => {
+      await openScreen(page, '/pre-lottery/payment-verify/TXN-881', {
+        origin,
+        lastRoute: false,
+        session: { ...signedIn, lastRoute: 'null' },
+      });
+      await expect(placeholder(page, 'PaymentVerificationComponent')).toBeVisible();
+      await expect(page.locator('app-placeholder [data-param="transactionId"] dd')).toHaveText(
+        'TXN-881 (string)',
+      );
+    });
+
+    test('a deep link without a stored route opens the start page', async ({ page }) => {
+      await openScreen(page, '/pre-lottery/draw-result', { origin, lastRoute: false });
+      await expect(page.locator('app-documents')).toBeVisible();
+      await expect(page).toHaveURL(`${origin}/`);
+    });
+  });
+}
+
+test.describe('privacy address without a stored route', () => {
+  test('opens the privacy screen on the web front end', async ({ page }) => {
+    await openScreen(page, '/privacy-policy', { origin: ORIGINS.browser, lastRoute: false });
+    await expect(page.locator('app-privacy-policy')).toBeVisible();
+  });
+
+  test('opens the start page on the development server', async ({ page }) => {
+    await openScreen(page, '/privacy-policy', { origin: ORIGINS.browserLocal, lastRoute: false });
+    await expect(page.locator('app-documents')).toBeVisible();
+    await expect(page).toHaveURL(`${ORIGINS.browserLocal}/`);
+  });
+});
+
+test.describe('shell', () => {
+  test('logout asks first, then clears the store and reloads on the start page', async ({
+    page,
+  }) => {
+    await openScreen(page, '/pre-lottery/draw-result', { session: signedIn });
+    await expect(placeholder(page, 'DrawResultComponent')).toBeVisible();
+    await page.locator('app-toolbar .menu-button').first().click();
+    await page.locator('app-side-menu [data-key="menu-logout"]').click();
+    const alert = page.locator('ion-alert.logout-alert');
+    await expect(alert).toContainText('Are you sure you want to logout?');
+    await alert.getByRole('button', { name: 'Stay' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await store(page, 'token')).toBe(signedIn['token']);
+
+    await page.locator('app-toolbar .menu-button').first().click();
+    await page.locator('app-side-menu [data-key="menu-logout"]').click();
+    const reloaded = page.waitForEvent('load');
+    await page.locator('ion-alert.logout-alert').getByRole('button', { name: 'Logout' }).click();
+    await reloaded;
+    await expect(page).toHaveURL(`${ORIGINS.browserLocal}/`);
+    await expect(page.locator('app-documents')).toBeVisible();
+    expect(await store(page, 'token')).toBeNull();
+  });
+
+  test('the chat button shows only to a signed-in user off the contact page, labelled in both languages', async ({
+    page,
+  }) => {
+    await openScreen(page, '/pre-lottery/draw-result', { session: signedIn });
+    const chat = page.locator('app-root .chat-button img');
+    await expect(chat).toHaveAttribute('alt', 'Open the FAQ chat');
+    await page.locator('.language-toggle').first().click();
+    await expect(chat).toHaveAttribute('alt', 'सामान्य प्रश्नांचे चॅट उघडा');
+    const axe = await new AxeBuilder({ page }).include('app-root .chat-button').analyze();
+    expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
+      [],
+    );
+
+    const contact = await page.context().newPage();
+    await openScreen(contact, '/contact-us', { session: signedIn });
+    await expect(contact.locator('app-contact-us')).toBeVisible();
+    await expect(contact.locator('app-root .chat-button')).toHaveCount(0);
+  });
+
+  test('signed out, no chat button', async ({ page }) => {
+    await openScreen(page, '/pre-lottery/draw-result');
+    await expect(placeholder(page, 'DrawResultComponent')).toBeVisible();
+    await expect(page.locator('app-root .chat-button')).toHaveCount(0);
+  });
+
+  test('analytics page views carry the route pattern, never its values', async ({
+    page,
+    request,
+  }) => {
+    await setReply(request, { path: '/core/getDigiLoginDate', status: 500, body: {} });
+    await openScreen(page, '/pre-lottery/payment-verify/TXN-SECRET-42', { session: signedIn });
+    await expect(placeholder(page, 'PaymentVerificationComponent')).toBeVisible();
+    const queued = await page.evaluate(() =>
+      JSON.stringify(
+        ((window as unknown as { dataLayer?: ArrayLike<unknown>[] }).dataLayer ?? []).map((a) =>
+          Array.from(a),
+        ),
+      ),
+    );
+    expect(queued).toContain('/pre-lottery/payment-verify/:transactionId');
+    expect(queued).toContain('G-SANDBOX001');
+    expect(queued).not.toContain('TXN-SECRET-42');
+  });
+});
