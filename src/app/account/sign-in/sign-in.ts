@@ -209,6 +209,8 @@ export class LoginComponent implements OnInit {
     switch (outcome.kind) {
       case 'enter':
         this.messages.closeProgressSpinner();
+        // Ionic keeps this screen in its stack: the typed password must not stay in it.
+        this.form.controls.loginPassword.setValue('');
         this.session.set('panNo', pan);
         if (outcome.active) {
           this.session.set('callDigi', 'true');
