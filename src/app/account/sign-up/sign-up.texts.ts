@@ -14,7 +14,7 @@ export const SIGNUP_TEXTS: Readonly<Record<'en' | 'mr', SignupTexts>> = {
   mr: {
     panExists: 'हा पॅन RERUD कडे आधीच नोंदणीकृत आहे, कृपया लॉगिन करा.',
     unableToSendOtp: 'OTP पाठवता आला नाही.',
-    otpVerified: 'OTP पडताळला गेला.',
+    otpVerified: 'OTP पडताळला.',
   },
 };
 
