@@ -67,19 +67,20 @@ test.describe('request road and app set-up', () => {
       status: 401,
       body: { status: 401, message: 'JWT expired at 2026-12-26T08:00:00Z' },
     });
+    let loads = 0;
+    page.on('load', () => loads++);
     await openScreen(page, VIEW_BOARDS, {
       session: { token: 'expired-token', platform: 'browser-local' },
     });
     await expect
-      .poll(() => toastsSeen(page))
+      .poll(() => toastsSeen(page).catch(() => []))
       .toContain('Your login is expired, Please relogin with Digilocker');
+    // The first load, then the reload after signing out.
+    await expect.poll(() => loads).toBeGreaterThanOrEqual(2);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
-    await page.waitForLoadState('load');
-    const stored = await page.evaluate(() => ({
-      token: localStorage.getItem('token'),
-      lastRoute: localStorage.getItem('lastRoute'),
-    }));
-    expect(stored.token).toBeNull();
+    const token = () =>
+      page.evaluate(() => localStorage.getItem('token')).catch(() => 'navigating');
+    await expect.poll(token).toBeNull();
   });
 
   test('two transport failures: one toast, exactly two requests', async ({ page, request }) => {
