@@ -37,11 +37,11 @@ if (check) {
   }
   const used = new Map();
   const patterns = [
-    /['"]([a-z][a-z0-9]*(?:-[a-z0-9]+)+)['"]\s*\|\s*translate/g,
-    /(?:\binstant|\bstream|translate\.get)\(\s*['"]([a-z][a-z0-9]*(?:-[a-z0-9]+)+)['"]/g,
-    /\bi18nKey\(\s*['"]([a-z][a-z0-9]*(?:-[a-z0-9]+)+)['"]/g,
-    /\bretryOnce(?:<[^>]*>)?\(\s*['"]([a-z][a-z0-9]*(?:-[a-z0-9]+)+)['"]/g,
-    /checkErrorForExpiredToken\([^,]+,\s*['"]([a-z][a-z0-9]*(?:-[a-z0-9]+)+)['"]/g,
+    /['"]([A-Za-z][\w.-]*)['"]\s*\|\s*translate/g,
+    /(?:\binstant|\bstream|translate\.get)\(\s*['"]([A-Za-z][\w.-]*)['"]/g,
+    /\bi18nKey\(\s*['"]([A-Za-z][\w.-]*)['"]/g,
+    /\bretryOnce(?:<[^>]*>)?\(\s*['"]([A-Za-z][\w.-]*)['"]/g,
+    /checkErrorForExpiredToken\([^,]+,\s*['"]([A-Za-z][\w.-]*)['"]/g,
   ];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
