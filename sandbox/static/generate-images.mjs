@@ -45,10 +45,34 @@ const banners = [
 ];
 
 const thumbnails = [
-  { file: 'thumbs/thumb-1.jpg', bg: '#1d3557', accent: '#e63946', title: 'How to register', step: '1' },
-  { file: 'thumbs/thumb-2.jpg', bg: '#264653', accent: '#e9c46a', title: 'Uploading documents', step: '2' },
-  { file: 'thumbs/thumb-3.jpg', bg: '#3d405b', accent: '#81b29a', title: 'Paying the deposit', step: '3' },
-  { file: 'thumbs/thumb-4.jpg', bg: '#22223b', accent: '#f2cc8f', title: 'Checking the draw result', step: '4' },
+  {
+    file: 'thumbs/thumb-1.jpg',
+    bg: '#1d3557',
+    accent: '#e63946',
+    title: 'How to register',
+    step: '1',
+  },
+  {
+    file: 'thumbs/thumb-2.jpg',
+    bg: '#264653',
+    accent: '#e9c46a',
+    title: 'Uploading documents',
+    step: '2',
+  },
+  {
+    file: 'thumbs/thumb-3.jpg',
+    bg: '#3d405b',
+    accent: '#81b29a',
+    title: 'Paying the deposit',
+    step: '3',
+  },
+  {
+    file: 'thumbs/thumb-4.jpg',
+    bg: '#22223b',
+    accent: '#f2cc8f',
+    title: 'Checking the draw result',
+    step: '4',
+  },
 ];
 
 const bannerHtml = (b) => `<body style="margin:0">
@@ -88,7 +112,12 @@ async function shot(page, html, width, height, out, type) {
   mkdirSync(dirname(out), { recursive: true });
   await page.setViewportSize({ width, height });
   await page.setContent(html);
-  await page.screenshot({ path: out, type, quality: type === 'jpeg' ? 78 : undefined, omitBackground: type === 'png' });
+  await page.screenshot({
+    path: out,
+    type,
+    quality: type === 'jpeg' ? 78 : undefined,
+    omitBackground: type === 'png',
+  });
   console.log(`wrote ${out}`);
 }
 
@@ -96,8 +125,22 @@ const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
 for (const b of banners) await shot(page, bannerHtml(b), 1200, 400, join(here, b.file), 'jpeg');
 for (const t of thumbnails) await shot(page, thumbHtml(t), 480, 360, join(here, t.file), 'jpeg');
-await shot(page, badgeHtml('GET IT ON', 'Play Store', playGlyph), 150, 44, join(appAssets, 'images/store-badge.png'), 'png');
-await shot(page, badgeHtml('Download on the', 'App Store', phoneGlyph), 150, 44, join(appAssets, 'appStore.png'), 'png');
+await shot(
+  page,
+  badgeHtml('GET IT ON', 'Play Store', playGlyph),
+  150,
+  44,
+  join(appAssets, 'images/store-badge.png'),
+  'png',
+);
+await shot(
+  page,
+  badgeHtml('Download on the', 'App Store', phoneGlyph),
+  150,
+  44,
+  join(appAssets, 'appStore.png'),
+  'png',
+);
 mkdirSync(join(here, 'docs'), { recursive: true });
 await page.setContent(guideHtml);
 await page.pdf({ path: join(here, 'docs/registration-guide.pdf'), format: 'A4' });
