@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-} from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
 import { SessionStore } from '../../core/session/session-store';
 
 /** The privacy policy: a fixed English text, the same whatever language is active. */
 @Component({
   selector: 'app-privacy-policy',
-  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [IonContent],
   templateUrl: './privacy-policy.html',
   styleUrl: './privacy-policy.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
