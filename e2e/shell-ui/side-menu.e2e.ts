@@ -30,6 +30,14 @@ test.describe('side menu', () => {
     await expect(menu.locator('.side-menu-item')).toHaveText(ALWAYS);
     await expect(menu.locator('.last-login')).toHaveText('Last Login:');
     await expect(menu.locator('.app-version')).toHaveText('App Version: 2.5.2');
+    // Item icons arrive as files; each one ends up drawn.
+    await expect
+      .poll(() =>
+        menu
+          .locator('.side-menu-item ion-icon')
+          .evaluateAll((icons) => icons.filter((i) => i.shadowRoot?.querySelector('svg')).length),
+      )
+      .toBe(ALWAYS.length);
 
     await menu.locator('.side-menu-item', { hasText: 'Contact Us' }).click();
     await expect(page).toHaveURL(/\/contact-us$/);

@@ -14,28 +14,6 @@ import {
   NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  businessOutline,
-  callOutline,
-  chatboxEllipsesOutline,
-  closeOutline,
-  createOutline,
-  documentAttachOutline,
-  helpCircleOutline,
-  homeOutline,
-  linkOutline,
-  listOutline,
-  logOutOutline,
-  newspaperOutline,
-  notificationsOutline,
-  peopleOutline,
-  qrCodeOutline,
-  ribbonOutline,
-  shieldCheckmarkOutline,
-  timeOutline,
-  trophyOutline,
-} from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { SideMenuItem, visibleMenuItems } from './side-menu-items';
 
@@ -75,33 +53,11 @@ export class SideMenuComponent {
 
   protected readonly menuId = SIDE_MENU_ID;
   protected readonly version = environment.version;
+  /** Menu icons load as files when the menu first shows, so they stay out of the first load. */
+  protected readonly iconBase = 'assets/menu-icons/';
   protected readonly items = computed(() =>
     visibleMenuItems(this.authFlag(), this.devicePlatform()),
   );
-
-  constructor() {
-    addIcons({
-      homeOutline,
-      newspaperOutline,
-      linkOutline,
-      helpCircleOutline,
-      notificationsOutline,
-      createOutline,
-      listOutline,
-      documentAttachOutline,
-      chatboxEllipsesOutline,
-      ribbonOutline,
-      businessOutline,
-      timeOutline,
-      peopleOutline,
-      trophyOutline,
-      qrCodeOutline,
-      callOutline,
-      shieldCheckmarkOutline,
-      logOutOutline,
-      closeOutline,
-    });
-  }
 
   protected async choose(item: SideMenuItem): Promise<void> {
     await this.menu.close(SIDE_MENU_ID);

@@ -146,6 +146,23 @@ describe('ToolbarComponent', () => {
     });
   });
 
+  describe('logo: the show-info choice', () => {
+    it.each([
+      ['"YES" opens the landing screen', { status: 'YES' }, 200, '/landing'],
+      ['"no" opens the start page', { status: 'no' }, 200, '/'],
+      ['an error member opens nothing', { error: 'x' }, 200, null],
+      ['a failed request opens nothing', { message: 'x' }, 500, null],
+    ])('%s', (_case, body, status, opened) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      create().getShowInfoFlag();
+      const req = core('getShowInfoFlag');
+      expect(req.request.body).toEqual({});
+      req.flush(body, { status, statusText: 'X' });
+      if (opened) expect(navigateByUrl).toHaveBeenCalledWith(opened);
+      else expect(navigateByUrl).not.toHaveBeenCalled();
+    });
+  });
+
   describe('profile button', () => {
     beforeEach(() => {
       localStorage.setItem('token', 'tkn');
