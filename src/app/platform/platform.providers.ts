@@ -35,7 +35,8 @@ export function providePlatform(): EnvironmentProviders {
     },
     {
       provide: DOCUMENT_SCANNER,
-      useFactory: () => (isNativeShell() ? new NativeDocumentScanner() : new UnavailableDocumentScanner()),
+      useFactory: () =>
+        isNativeShell() ? new NativeDocumentScanner() : new UnavailableDocumentScanner(),
     },
     { provide: FILE_PICKER, useFactory: () => new BrowserFilePicker() },
     ...provideShellDevices(),
@@ -50,7 +51,8 @@ export function providePlatform(): EnvironmentProviders {
     },
     {
       provide: SCREEN_ORIENTATION,
-      useFactory: () => (isNativeShell() ? new CapacitorScreenOrientation() : new BrowserScreenOrientation()),
+      useFactory: () =>
+        isNativeShell() ? new CapacitorScreenOrientation() : new BrowserScreenOrientation(),
     },
   ];
   return makeEnvironmentProviders([
