@@ -122,6 +122,29 @@ test.describe('start page', () => {
     expect(update.json).toEqual({});
   });
 
+  test('coming back through the menu opens the page again: "lastRoute", the flag and the videos', async ({
+    page,
+    request,
+  }) => {
+    await openScreen(page, '/');
+    const s = start(page);
+    await expect(s.checkbox).toBeVisible();
+    await s.root.locator('.skip-intro').click();
+    await expect(page).toHaveURL(/\/landing$/);
+    expect(await page.evaluate(() => localStorage.getItem('lastRoute'))).toBe('/landing');
+
+    await page.locator('app-toolbar .menu-button').click();
+    await page.locator('app-side-menu .side-menu-item', { hasText: 'Home' }).click();
+    await expect(page).toHaveURL(/:\d+\/$/);
+    await expect(s.checkbox).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lastRoute'))).toBe('/');
+    const posts = async (path: string) =>
+      (await seen(request, path)).filter((r) => r.method === 'POST').length;
+    // The first visit, the menu's own check and the return.
+    await expect.poll(() => posts('/core/getShowInfoFlag')).toBe(3);
+    await expect.poll(() => posts('/core/open/getHelpDocVideos')).toBe(2);
+  });
+
   test('a "YES" flag keeps the check box hidden; "Skip Intro" still opens the landing screen', async ({
     page,
     request,

@@ -49,6 +49,7 @@ describe('DocumentsComponent (start page)', () => {
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(DocumentsComponent);
+    fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
   }
 
@@ -141,6 +142,26 @@ describe('DocumentsComponent (start page)', () => {
       vi.restoreAllMocks();
       http.match(() => true).forEach((r) => r.flush([]));
     });
+  });
+
+  it('a return to the kept page opens it again, and a reply after leaving does not navigate', async () => {
+    await open();
+    await answerFlag({ status: 'no' });
+    checkbox()!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    const update = http.expectOne(`${CORE}updateShowInfoFlag`);
+    fixture.componentInstance.ionViewWillLeave();
+    expect(update.cancelled).toBe(true);
+    expect(TestBed.inject(Router).url).toBe('/');
+
+    localStorage.setItem('lastRoute', '/landing');
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(localStorage.getItem('lastRoute')).toBe('/');
+    // The box waits for the new reply instead of keeping the last visit's tick.
+    expect(checkbox()).toBeNull();
+    await answerFlag({ status: 'no' });
+    expect(checkbox()).not.toBeNull();
+    http.match(() => true).forEach((r) => !r.cancelled && r.flush([]));
   });
 
   describe('help videos', () => {

@@ -1,6 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { MonoTypeOperatorFunction, Subject, takeUntil } from 'rxjs';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, RouterLink } from '@angular/router';
 import {
@@ -87,6 +95,8 @@ export class DocumentsComponent {
   private readonly alerts = inject(AlertController);
   private readonly page = inject(PageReload);
   private readonly location = inject(PAGE_LOCATION);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly left = new Subject<void>();
 
   protected readonly authFlag = toSignal(this.shared.authFlag, { initialValue: false });
   protected readonly devicePlatform = signal('');
@@ -112,61 +122,83 @@ export class DocumentsComponent {
       logOutOutline,
       playSkipForwardCircleOutline,
     });
+  }
+
+  /**
+   * Every visit, the first and a return to the page Ionic kept in its stack alike: the flag and
+   * the videos are fetched again and "lastRoute" and "platform" written again.
+   */
+  ionViewWillEnter(): void {
     this.store.set('lastRoute', RoutePaths.start);
-    // Only this step of the start-up is repeated here, on every visit.
+    // Only this step of the start-up is repeated here.
     const platform = detectPlatform(this.location.href, startOrigins(environment));
     this.store.set('platform', platform);
     this.devicePlatform.set(platform);
+    this.doNoShowAgain.set(false);
     this.getShowInfoFlag();
     this.getLandingVideos();
   }
 
+  /** A reply that arrives after the user went elsewhere must not act, above all not navigate. */
+  ionViewWillLeave(): void {
+    this.left.next();
+  }
+
   getShowInfoFlag(): void {
-    this.shared.getShowInfoFlag().subscribe({
-      next: (reply: ShowInfoReply) => {
-        if (reply && 'error' in reply) {
-          console.error(reply.message);
-          return;
-        }
-        const status = typeof reply?.status === 'string' ? reply.status.toLowerCase() : '';
-        if (status === 'yes') this.doNoShowAgain.set(false);
-        else if (status === 'no') this.doNoShowAgain.set(true);
-      },
-      // A failed flag leaves the box hidden; the visitor can still skip the intro.
-      error: () => undefined,
-    });
+    this.shared
+      .getShowInfoFlag()
+      .pipe(this.whileShown())
+      .subscribe({
+        next: (reply: ShowInfoReply) => {
+          if (reply && 'error' in reply) {
+            console.error(reply.message);
+            return;
+          }
+          const status = typeof reply?.status === 'string' ? reply.status.toLowerCase() : '';
+          if (status === 'yes') this.doNoShowAgain.set(false);
+          else if (status === 'no') this.doNoShowAgain.set(true);
+        },
+        // A failed flag leaves the box hidden; the visitor can still skip the intro.
+        error: () => undefined,
+      });
   }
 
   /** Ticking and unticking send the same update: the back end alone decides what it records. */
   updateShowInfoFlag(): void {
-    this.shared.updateShowInfoFlag().subscribe({
-      next: (reply: ShowInfoReply) => {
-        if (reply && 'error' in reply) {
-          console.error(reply.message);
-          return;
-        }
-        if (typeof reply?.status === 'string' && reply.status.toLowerCase() === 'success') {
-          void this.router.navigate([RoutePaths.landing]);
-        }
-      },
-      error: () => undefined,
-    });
+    this.shared
+      .updateShowInfoFlag()
+      .pipe(this.whileShown())
+      .subscribe({
+        next: (reply: ShowInfoReply) => {
+          if (reply && 'error' in reply) {
+            console.error(reply.message);
+            return;
+          }
+          if (typeof reply?.status === 'string' && reply.status.toLowerCase() === 'success') {
+            void this.router.navigate([RoutePaths.landing]);
+          }
+        },
+        error: () => undefined,
+      });
   }
 
   getLandingVideos(): void {
     this.videos.set([]);
-    this.auth.getHelpDocVideos().subscribe((reply) => {
-      if (isFailedReply(reply) || !Array.isArray(reply)) return;
-      this.videos.set(
-        reply
-          .filter((v) => typeof v?.url === 'string')
-          .map((v) => ({
-            videoUrl: v.url as string,
-            videoId: videoThumbnail(v.url as string),
-            videoLink: typeof v.videoTitle === 'string' ? v.videoTitle : '',
-          })),
-      );
-    });
+    this.auth
+      .getHelpDocVideos()
+      .pipe(this.whileShown())
+      .subscribe((reply) => {
+        if (isFailedReply(reply) || !Array.isArray(reply)) return;
+        this.videos.set(
+          reply
+            .filter((v) => typeof v?.url === 'string')
+            .map((v) => ({
+              videoUrl: v.url as string,
+              videoId: videoThumbnail(v.url as string),
+              videoLink: typeof v.videoTitle === 'string' ? v.videoTitle : '',
+            })),
+        );
+      });
   }
 
   async viewHelpVideo(url: string, event: Event): Promise<void> {
@@ -198,6 +230,10 @@ export class DocumentsComponent {
       ],
     });
     await alert.present();
+  }
+
+  private whileShown<T>(): MonoTypeOperatorFunction<T> {
+    return (source) => source.pipe(takeUntil(this.left), takeUntilDestroyed(this.destroyRef));
   }
 
   protected trackEntry(entry: StartMenuEntry): string {

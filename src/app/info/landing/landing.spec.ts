@@ -42,6 +42,7 @@ describe('LandingComponent', () => {
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(LandingComponent);
+    fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
   }
 

@@ -10,7 +10,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
+import { MonoTypeOperatorFunction, Subject, takeUntil } from 'rxjs';
 import { Router, RouterLink } from '@angular/router';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -61,6 +63,8 @@ export class LandingComponent {
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly location = inject(PAGE_LOCATION);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly left = new Subject<void>();
 
   protected readonly banners = signal<Banner[]>([]);
   protected readonly news = signal<Announcement[]>([]);
@@ -96,39 +100,59 @@ export class LandingComponent {
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });
     this.followWidth();
-    this.isDownloadAppButtonVisible.set(showsStoreLinks(this.location.href, environment));
-    this.store.set('lastRoute', RoutePaths.landing);
-    this.lottery.fetchActiveNews().subscribe({
-      next: (reply) => this.news.set(tickerNews(reply)),
-      // The ticker simply stays empty.
-      error: () => undefined,
-    });
-    this.getLandingVideos();
-    this.getBannerImages();
-
     this.mountSlider(this.bannerHost, slideOpts, 'banner');
     this.mountSlider(this.videoHost, videoSlideOpts, 'video');
   }
 
+  /** Every visit, also a return to the page Ionic kept in its stack: all three lists load again. */
+  ionViewWillEnter(): void {
+    this.isDownloadAppButtonVisible.set(showsStoreLinks(this.location.href, environment));
+    this.store.set('lastRoute', RoutePaths.landing);
+    this.news.set([]);
+    this.lottery
+      .fetchActiveNews()
+      .pipe(this.whileShown())
+      .subscribe({
+        next: (reply) => this.news.set(tickerNews(reply)),
+        // The ticker simply stays empty.
+        error: () => undefined,
+      });
+    this.getLandingVideos();
+    this.getBannerImages();
+  }
+
+  /** Autoplay runs only while the screen is shown. */
+  ionViewWillLeave(): void {
+    this.left.next();
+    this.slides?.autoplay?.stop();
+    this.slidesXl?.autoplay?.stop();
+  }
+
   getBannerImages(): void {
     this.banners.set([]);
-    this.questionAnswer.getBannerImages().subscribe((reply) => {
-      if (!isFailedReply(reply) && Array.isArray(reply) && reply.length > 0)
-        this.banners.set(reply);
-    });
+    this.questionAnswer
+      .getBannerImages()
+      .pipe(this.whileShown())
+      .subscribe((reply) => {
+        if (!isFailedReply(reply) && Array.isArray(reply) && reply.length > 0)
+          this.banners.set(reply);
+      });
   }
 
   getLandingVideos(): void {
     this.videos.set([]);
-    this.authentication.getLandingVideos().subscribe((reply) => {
-      if (isFailedReply(reply) || !Array.isArray(reply)) return;
-      this.videos.set(
-        reply
-          .map((v) => v?.lovMediaLink)
-          .filter((link): link is string => typeof link === 'string')
-          .map((lovMediaLink) => ({ lovMediaLink, videoId: videoThumbnail(lovMediaLink) })),
-      );
-    });
+    this.authentication
+      .getLandingVideos()
+      .pipe(this.whileShown())
+      .subscribe((reply) => {
+        if (isFailedReply(reply) || !Array.isArray(reply)) return;
+        this.videos.set(
+          reply
+            .map((v) => v?.lovMediaLink)
+            .filter((link): link is string => typeof link === 'string')
+            .map((lovMediaLink) => ({ lovMediaLink, videoId: videoThumbnail(lovMediaLink) })),
+        );
+      });
   }
 
   /** Signed in: the questionnaire; otherwise sign-up. Either replaces the landing screen in history. */
@@ -164,13 +188,17 @@ export class LandingComponent {
     for (const s of [this.videoSlides, this.videoSlidesLargeScreen]) s?.slideNext();
   }
 
+  private whileShown<T>(): MonoTypeOperatorFunction<T> {
+    return (source) => source.pipe(takeUntil(this.left), takeUntilDestroyed(this.destroyRef));
+  }
+
   private followWidth(): void {
     if (typeof matchMedia !== 'function') return;
     const query = matchMedia(WIDE_QUERY);
     this.wide.set(query.matches);
     const onChange = (e: MediaQueryListEvent) => this.wide.set(e.matches);
     query.addEventListener('change', onChange);
-    inject(DestroyRef).onDestroy(() => query.removeEventListener('change', onChange));
+    this.destroyRef.onDestroy(() => query.removeEventListener('change', onChange));
   }
 
   /** Builds a slider whenever its host appears and destroys it when the host goes. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialogRef } from '@angular/material/dialog';
+import { Subject, takeUntil } from 'rxjs';
 import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Announcement } from '../../core/api/lottery.types';
@@ -48,14 +48,19 @@ export class NewsComponent {
   protected readonly news = signal<Announcement[]>([]);
   protected readonly dataLoaded = signal(false);
   private progressSpinnerDialog?: MatDialogRef<LoaderComponent>;
+  private readonly left = new Subject<void>();
 
   constructor() {
+    // Leaving before the reply cancels the call, so the busy dialog must not outlive the visit.
+    inject(DestroyRef).onDestroy(() => this.stopLoading());
+  }
+
+  /** Every visit loads the list again, also a return to the page Ionic kept in its stack. */
+  ionViewWillEnter(): void {
     this.displayProgressSpinner();
-    // Leaving before the reply cancels the call, so the busy dialog must not outlive the screen.
-    inject(DestroyRef).onDestroy(() => this.progressSpinnerDialog?.close());
     this.lottery
       .fetchActiveNews()
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntil(this.left))
       .subscribe({
         next: (reply) => {
           this.news.set(Array.isArray(reply) ? reply : []);
@@ -69,8 +74,17 @@ export class NewsComponent {
       });
   }
 
+  ionViewWillLeave(): void {
+    this.stopLoading();
+  }
+
   displayProgressSpinner(): void {
     this.progressSpinnerDialog = this.busy.open();
+  }
+
+  private stopLoading(): void {
+    this.left.next();
+    this.progressSpinnerDialog?.close();
   }
 
   protected text(item: Announcement): string {

@@ -41,6 +41,7 @@ describe('QuickLinksComponent screen', () => {
     // The toast itself is the toast service's business; here only that one is asked for.
     vi.spyOn(TestBed.inject(PreLotteryApplicationService), 'showErrorToast').mockResolvedValue();
     const fixture = TestBed.createComponent(screen);
+    (fixture.componentInstance as { ionViewWillEnter(): void }).ionViewWillEnter();
     await fixture.whenStable();
     return fixture;
   }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialogRef } from '@angular/material/dialog';
+import { Subject, takeUntil } from 'rxjs';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -39,13 +39,19 @@ export class QuickLinksComponent {
   protected readonly helpVideos = signal<HelpVideoEntry[]>([]);
   protected readonly dataLoaded = signal(false);
   private progressSpinnerDialog?: MatDialogRef<LoaderComponent>;
+  private readonly left = new Subject<void>();
 
   constructor() {
+    // Leaving before the reply cancels the call, so the busy dialog must not outlive the visit.
+    inject(DestroyRef).onDestroy(() => this.stopLoading());
+  }
+
+  /** Every visit loads the list again, also a return to the page Ionic kept in its stack. */
+  ionViewWillEnter(): void {
     this.displayProgressSpinner();
-    inject(DestroyRef).onDestroy(() => this.progressSpinnerDialog?.close());
     this.lottery
       .fetchActiveHelp()
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntil(this.left))
       .subscribe({
         next: (reply) => {
           const list = (Array.isArray(reply) ? reply : []).filter(
@@ -65,8 +71,17 @@ export class QuickLinksComponent {
       });
   }
 
+  ionViewWillLeave(): void {
+    this.stopLoading();
+  }
+
   displayProgressSpinner(): void {
     this.progressSpinnerDialog = this.busy.open();
+  }
+
+  private stopLoading(): void {
+    this.left.next();
+    this.progressSpinnerDialog?.close();
   }
 
   /** Marks a back-end address trusted for a frame, but only on the video site's origin. */
