@@ -1,3 +1,4 @@
-// Generated sources every build and test needs: dictionaries and build secrets.
+// Generated sources every build and test needs: dictionaries, build secrets, the test set-up's element list.
 import './build-secrets.mjs';
 import './i18n.mjs';
+import './ionic-test-elements.mjs';

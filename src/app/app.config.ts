@@ -5,7 +5,8 @@ import localeMr from '@angular/common/locales/mr';
 import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from './core/ionic-setup';
+import { IonicRouteStrategy } from '@ionic/angular';
 import { AuthTokenInterceptor } from './core/http/auth-token.interceptor';
 import { I18nRootModule } from './core/i18n/i18n-root';
 import { providePlatform } from './platform/platform.providers';
@@ -18,7 +19,7 @@ registerLocaleData(localeMr);
 export const AppModule: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The root picks the first screen itself (last-route check), so the router waits for it.
     provideRouter(appRoutes, withDisabledInitialNavigation()),

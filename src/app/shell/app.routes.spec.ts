@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../core/ionic-setup';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { BrowserSessionStorage } from '../platform/browser-session-storage';
@@ -242,7 +242,7 @@ describe('appRoutes', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(appRoutes),
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService({

@@ -17,15 +17,7 @@ import {
   Validators,
 } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonInput,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { AuthenticationService } from '../../core/api/authentication.service';
@@ -61,16 +53,10 @@ function passwordRule(control: AbstractControl<string>): ValidationErrors | null
 @Component({
   selector: 'app-forgot-password',
   imports: [
+    IonicModule,
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonInput,
-    IonButton,
     CapitalsDirective,
     DigitsOnlyDirective,
     FieldErrorComponent,

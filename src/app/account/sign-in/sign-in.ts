@@ -11,17 +11,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonInput,
-  IonRadio,
-  IonRadioGroup,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { AuthenticationService } from '../../core/api/authentication.service';
@@ -51,18 +41,10 @@ const PAN_LENGTH = 10;
 @Component({
   selector: 'app-login',
   imports: [
+    IonicModule,
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonRadioGroup,
-    IonRadio,
-    IonInput,
-    IonButton,
     CapitalsDirective,
     DigitsOnlyDirective,
   ],

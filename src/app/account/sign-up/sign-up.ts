@@ -12,17 +12,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router, RouterLink } from '@angular/router';
-import {
-  AlertController,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCheckbox,
-  IonContent,
-  IonInput,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, map, merge } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -69,17 +59,10 @@ const CAPTCHA_RESET_DELAY_MS = 100;
 @Component({
   selector: 'app-signup',
   imports: [
+    IonicModule,
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonInput,
-    IonButton,
-    IonCheckbox,
     CaptchaComponent,
     FieldErrorComponent,
     OtherNamesWidget,

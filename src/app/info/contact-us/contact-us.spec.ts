@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { SharedService } from '../../core/state/shared.service';
@@ -50,7 +50,7 @@ describe('ContactUsComponent', () => {
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { SharedService } from '../../core/state/shared.service';
@@ -38,7 +38,7 @@ describe('DocumentsComponent (start page)', () => {
     TestBed.configureTestingModule({
       imports: [DocumentsComponent],
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideRouter([{ path: 'landing', component: Blank }]),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -11,18 +11,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MonoTypeOperatorFunction, Subject, takeUntil } from 'rxjs';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, RouterLink } from '@angular/router';
-import {
-  AlertController,
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -68,20 +57,7 @@ interface ShowInfoReply {
 /** The start page: what registration asks for, help videos and the way into the rest of the app. */
 @Component({
   selector: 'app-documents',
-  imports: [
-    NgTemplateOutlet,
-    RouterLink,
-    TranslatePipe,
-    IonContent,
-    IonButton,
-    IonCheckbox,
-    IonIcon,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
-    IonList,
-  ],
+  imports: [IonicModule, NgTemplateOutlet, RouterLink, TranslatePipe],
   templateUrl: './documents.html',
   styleUrl: './documents.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { SharedService } from '../../core/state/shared.service';
@@ -27,7 +27,7 @@ describe('LandingComponent', () => {
     TestBed.configureTestingModule({
       imports: [LandingComponent],
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideRouter([
           { path: '', component: Blank },
           { path: 'signUp', component: Blank },

@@ -14,7 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MonoTypeOperatorFunction, Subject, takeUntil } from 'rxjs';
 import { Router, RouterLink } from '@angular/router';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
@@ -48,7 +48,7 @@ const WIDE_QUERY = '(min-width: 992px)';
 /** The home page: banners, the news ticker, the way into registration and the help videos. */
 @Component({
   selector: 'app-landing',
-  imports: [NgTemplateOutlet, RouterLink, TranslatePipe, IonContent, IonButton, IonIcon],
+  imports: [IonicModule, NgTemplateOutlet, RouterLink, TranslatePipe],
   templateUrl: './landing.html',
   styleUrl: './landing.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

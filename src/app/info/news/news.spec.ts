@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { SharedService } from '../../core/state/shared.service';
@@ -28,7 +28,7 @@ describe('NewsComponent screen', () => {
     TestBed.configureTestingModule({
       imports: [screen],
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 import { Subject, takeUntil } from 'rxjs';
-import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Announcement } from '../../core/api/lottery.types';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
@@ -13,7 +13,7 @@ import { announcementText } from '../landing/landing-entries';
 /** Every announcement of the news list, whatever its type. */
 @Component({
   selector: 'app-news',
-  imports: [TranslatePipe, IonContent, IonCard, IonCardContent],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <ion-content class="ion-padding">
       <h1 class="page-title">{{ 'title-header-news' | translate }}</h1>

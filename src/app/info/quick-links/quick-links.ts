@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { MatDialogRef } from '@angular/material/dialog';
 import { Subject, takeUntil } from 'rxjs';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { Announcement } from '../../core/api/lottery.types';
@@ -23,7 +23,7 @@ const LINK_TYPES = new Set(['HELP_LINK', 'HELP_EXTERNAL_LINK']);
 /** The lottery API's help announcements: embedded help videos, then downloadable help links. */
 @Component({
   selector: 'app-quick-links',
-  imports: [TranslatePipe, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonicModule, TranslatePipe],
   templateUrl: './quick-links.html',
   styleUrl: './quick-links.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonCard, IonCardHeader, IonCardTitle, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Board } from '../../core/api/lottery-boards';
 import {
@@ -16,7 +16,7 @@ import { LoaderComponent } from '../../shared/loader/loader';
 /** The boards open for applying, or with a mode, the active boards for viewing. */
 @Component({
   selector: 'app-select-board',
-  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   templateUrl: './select-board.html',
   styleUrl: './select-board.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

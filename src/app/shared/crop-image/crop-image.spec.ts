@@ -1,7 +1,7 @@
 import { getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
 import { CropImageComponent, openCropImage } from './crop-image';
@@ -19,7 +19,7 @@ describe('CropImageComponent', () => {
   beforeEach(() => {
     outcome = undefined;
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), provideTranslateService({ lang: 'en' })],
+      providers: [provideIonic(), provideTranslateService({ lang: 'en' })],
     });
     TestBed.inject(TranslateService).setTranslation('en', {
       'crop-image': 'Crop Image',

@@ -8,7 +8,7 @@ import {
   MatDialogRef,
   MatDialogTitle,
 } from '@angular/material/dialog';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -51,13 +51,13 @@ export function openCropImage(dialog: MatDialog, changeEvent: Event): Observable
   selector: 'app-crop-image',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    IonicModule,
     ImageCropperComponent,
     MatDialogTitle,
     MatDialogContent,
     MatDialogActions,
     MatButton,
     MatIconButton,
-    IonIcon,
     TranslatePipe,
   ],
   templateUrl: './crop-image.html',

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { ActionSheetController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
+import { ActionSheetController } from '@ionic/angular';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { AuthenticationService } from '../../core/api/authentication.service';
@@ -118,7 +119,7 @@ describe('OtherNamesWidget', () => {
     TestBed.configureTestingModule({
       imports: [OtherNamesWidget],
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
         { provide: AuthenticationService, useValue: { getReasons: () => reasons } },
         { provide: FILE_PICKER, useValue: { pick: () => Promise.resolve(picks.shift() ?? null) } },

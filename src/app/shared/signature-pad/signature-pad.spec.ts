@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
+import { ModalController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
 import { BrowserSessionStorage } from '../../platform/browser-session-storage';
@@ -34,8 +35,9 @@ describe('SignaturePadComponent', () => {
     dismiss = vi.fn(() => Promise.resolve(true));
     errorToast = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
+      imports: [SignaturePadComponent],
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideTranslateService({ lang: 'en' }),
         { provide: SESSION_STORAGE, useValue: new BrowserSessionStorage() },
         { provide: SCREEN_ORIENTATION, useValue: orientation },
@@ -43,6 +45,8 @@ describe('SignaturePadComponent', () => {
         { provide: PreLotteryApplicationService, useValue: { showErrorToast: errorToast } },
       ],
     });
+    // IonicModule brings its own modal controller into the component's injector.
+    TestBed.overrideProvider(ModalController, { useValue: { dismiss } });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { 'error-signature': 'Signature is required' });
     translate.setTranslation('mr', { 'error-signature': 'स्वाक्षरी आवश्यक आहे' });

@@ -7,16 +7,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircle, refresh, save } from 'ionicons/icons';
@@ -34,16 +25,7 @@ const BROWSER_SIZE = { width: 500, height: 250 };
 @Component({
   selector: 'app-signature-pad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, TranslatePipe],
   templateUrl: './signature-pad.html',
   styleUrl: './signature-pad.scss',
 })

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SharedService } from '../../core/state/shared.service';
 import { ViewDocumentData, openViewDocument } from './view-document';
@@ -12,7 +12,7 @@ const BACK = 'https://documents.example.in/back.jpg';
 describe('ViewDocumentComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), provideTranslateService({ lang: 'en' })],
+      providers: [provideIonic(), provideTranslateService({ lang: 'en' })],
     });
   });
 

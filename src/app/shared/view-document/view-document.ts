@@ -8,7 +8,7 @@ import {
   MatDialogRef,
   MatDialogTitle,
 } from '@angular/material/dialog';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -40,7 +40,7 @@ export function openViewDocument(
 @Component({
   selector: 'app-view-document',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MatDialogTitle, MatDialogContent, MatIconButton, IonIcon, TranslatePipe],
+  imports: [IonicModule, MatDialogTitle, MatDialogContent, MatIconButton, TranslatePipe],
   template: `
     <div class="document-header">
       <h2 mat-dialog-title>{{ heading() }}</h2>

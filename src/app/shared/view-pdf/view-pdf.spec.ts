@@ -1,5 +1,6 @@
 import { DeferBlockBehavior, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
+import { ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SessionStore } from '../../core/session/session-store';
 import { ToastService } from '../toast/toast.service';
@@ -46,7 +47,7 @@ describe('ViewPdfComponent saving', () => {
       imports: [ViewPdfComponent],
       deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideTranslateService({ lang: 'en' }),
         { provide: SESSION_STORAGE, useValue: new BrowserSessionStorage() },
         { provide: DEVICE_INFO, useValue: device },
@@ -56,6 +57,8 @@ describe('ViewPdfComponent saving', () => {
         { provide: ToastService, useValue: { error: toastError } },
       ],
     });
+    // IonicModule brings its own modal controller into the component's injector.
+    TestBed.overrideProvider(ModalController, { useValue: { dismiss } });
     await TestBed.compileComponents();
   });
 

@@ -6,16 +6,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircle, download } from 'ionicons/icons';
@@ -60,17 +51,7 @@ export async function openViewPdf(
 @Component({
   selector: 'app-view-pdf',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    PdfRendererComponent,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, PdfRendererComponent, TranslatePipe],
   templateUrl: './view-pdf.html',
   styleUrl: './view-pdf.scss',
 })

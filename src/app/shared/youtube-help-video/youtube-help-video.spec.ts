@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { HelpVideoData, openHelpVideo } from './youtube-help-video';
@@ -12,7 +12,7 @@ const BACK = `${ORIGIN}/embed/back-video`;
 describe('YoutubeHelpVideoComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), provideTranslateService({ lang: 'en' })],
+      providers: [provideIonic(), provideTranslateService({ lang: 'en' })],
     });
   });
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -46,7 +46,7 @@ export function openHelpVideo(
 @Component({
   selector: 'app-youtube-help-video',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MatIconButton, IonIcon, TranslatePipe],
+  imports: [IonicModule, MatIconButton, TranslatePipe],
   template: `
     <div class="video-header">
       <button

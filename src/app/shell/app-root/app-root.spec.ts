@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
+import { AlertController, ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
@@ -90,7 +91,7 @@ describe('AppRootComponent start-up', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(appRoutes),
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),

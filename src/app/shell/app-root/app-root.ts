@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import {
-  AlertController,
-  IonApp,
-  IonIcon,
-  IonRouterOutlet,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUpOutline } from 'ionicons/icons';
@@ -44,9 +38,7 @@ interface ScrollingContent {
 @Component({
   selector: 'app-root',
   imports: [
-    IonApp,
-    IonRouterOutlet,
-    IonIcon,
+    IonicModule,
     TranslatePipe,
     ToolbarComponent,
     SideMenuComponent,

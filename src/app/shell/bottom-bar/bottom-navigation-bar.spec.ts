@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
 import { BrowserSessionStorage } from '../../platform/browser-session-storage';
 import { SESSION_STORAGE } from '../../platform/session-storage';
 import { BottomNavigationBarComponent } from './bottom-navigation-bar';
@@ -16,7 +16,7 @@ describe('BottomNavigationBarComponent', () => {
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideRouter([{ path: '**', children: [] }]),
         { provide: SESSION_STORAGE, useFactory: () => new BrowserSessionStorage() },
       ],

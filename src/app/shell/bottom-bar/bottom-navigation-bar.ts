@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   documentTextOutline,
@@ -30,7 +30,7 @@ export const BOTTOM_BAR_ITEMS: readonly BottomBarItem[] = [
 /** Four fixed destinations on phones; the last one chosen stays marked across restarts. */
 @Component({
   selector: 'app-bottom-navigation-bar',
-  imports: [IonIcon, RouterLink, RouterLinkActive],
+  imports: [IonicModule, RouterLink, RouterLinkActive],
   templateUrl: './bottom-navigation-bar.html',
   styleUrl: './bottom-navigation-bar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

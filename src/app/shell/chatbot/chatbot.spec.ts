@@ -6,7 +6,8 @@ import {
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
+import { ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { SharedService } from '../../core/state/shared.service';
@@ -72,8 +73,9 @@ describe('ChatbotComponent', () => {
     dismiss = vi.fn().mockResolvedValue(true);
     reload = vi.fn();
     TestBed.configureTestingModule({
+      imports: [ChatbotComponent],
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
@@ -85,6 +87,8 @@ describe('ChatbotComponent', () => {
         { provide: BusyDialogService, useValue: { open: () => ({ close: vi.fn() }) } },
       ],
     });
+    // IonicModule brings its own modal controller into the component's injector.
+    TestBed.overrideProvider(ModalController, { useValue: { dismiss } });
     backend = TestBed.inject(HttpTestingController);
     TestBed.inject(SharedService).changeName('en');
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -10,18 +10,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatDialogRef } from '@angular/material/dialog';
-import {
-  ActionSheetController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, ActionSheetController, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, ellipsisVertical, mailOutline, send } from 'ionicons/icons';
@@ -49,19 +38,7 @@ import { CHAT_TEXTS } from './chatbot.texts';
 /** The FAQ chat, opened as a modal; the conversation is kept on the back end between openings. */
 @Component({
   selector: 'app-chatbot',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    DatePipe,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, ReactiveFormsModule, DatePipe, TranslatePipe],
   templateUrl: './chatbot.html',
   styleUrl: './chatbot.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

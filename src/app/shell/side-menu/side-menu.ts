@@ -1,18 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonicModule, MenuController, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { SideMenuItem, visibleMenuItems } from './side-menu-items';
@@ -22,19 +9,7 @@ export const SIDE_MENU_ID = 'main-menu';
 /** The root hands it the start-up state and handles Home and Logout. */
 @Component({
   selector: 'app-side-menu',
-  imports: [
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonFooter,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, TranslatePipe],
   templateUrl: './side-menu.html',
   styleUrl: './side-menu.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

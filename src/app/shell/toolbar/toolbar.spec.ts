@@ -6,7 +6,7 @@ import {
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic-setup';
 import {
   TranslateLoader,
   TranslateService,
@@ -80,7 +80,7 @@ describe('ToolbarComponent', () => {
     busyClose = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

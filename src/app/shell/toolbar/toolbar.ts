@@ -11,14 +11,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MatDialogRef } from '@angular/material/dialog';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-} from '@ionic/angular/standalone';
+import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, menuOutline, personCircleOutline } from 'ionicons/icons';
@@ -50,7 +43,7 @@ const LARGE_SCREEN = '(min-width: 992px)';
 
 @Component({
   selector: 'app-toolbar',
-  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, RouterLink, TranslatePipe],
+  imports: [IonicModule, RouterLink, TranslatePipe],
   templateUrl: './toolbar.html',
   styleUrl: './toolbar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
