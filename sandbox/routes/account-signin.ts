@@ -1,4 +1,5 @@
 // Sign-in and password reset of the core back end, with a few invented accounts.
+import { accountDto, decodePassword } from '../lib/account-dto';
 import { core, json, text } from '../lib/define';
 import type { RouteDef, SandboxRequest } from '../lib/types';
 
@@ -40,21 +41,7 @@ interface Dto {
   loginType?: string;
 }
 
-function dto(req: SandboxRequest): Dto {
-  try {
-    return JSON.parse(req.fields['tabRegDtoString'] ?? '{}') as Dto;
-  } catch {
-    return {};
-  }
-}
-
-/** The sign-in encoding: two hex digits per character for printable ASCII. */
-function decodePassword(encoded: string): string {
-  let out = '';
-  for (let i = 0; i + 1 < encoded.length; i += 2)
-    out += String.fromCharCode(parseInt(encoded.slice(i, i + 2), 16));
-  return out;
-}
+const dto = (req: SandboxRequest) => accountDto<Dto>(req);
 
 const tokenFor = (pan: string, how: string) => `sandbox-${how}-token-${pan}`;
 

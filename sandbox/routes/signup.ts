@@ -1,6 +1,7 @@
 // Sign-up of the core back end: the PAN check with its checksum and captcha, the
 // registration with its other-name parts, the two OTP verifications and the reason list.
 import { createHash } from 'node:crypto';
+import { accountDto, decodePassword } from '../lib/account-dto';
 import { core, json, text } from '../lib/define';
 import type { RouteDef, SandboxRequest } from '../lib/types';
 
@@ -69,20 +70,7 @@ interface Dto {
   panVerificationReponseString?: unknown;
 }
 
-function dto(req: SandboxRequest): Dto {
-  try {
-    return JSON.parse(req.fields['tabRegDtoString'] ?? '{}') as Dto;
-  } catch {
-    return {};
-  }
-}
-
-function decodePassword(encoded: string): string {
-  let out = '';
-  for (let i = 0; i + 1 < encoded.length; i += 2)
-    out += String.fromCharCode(parseInt(encoded.slice(i, i + 2), 16));
-  return out;
-}
+const dto = (req: SandboxRequest) => accountDto<Dto>(req);
 
 function bearer(req: SandboxRequest): string {
   const header = req.headers['authorization'];
