@@ -1,17 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { MonoTypeOperatorFunction, Subject, takeUntil } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, RouterLink } from '@angular/router';
-import { IonicModule, AlertController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -30,11 +22,11 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import { isFailedReply } from '../../core/http/replies';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
-import { PageReload } from '../../platform/page-reload';
 import { PAGE_LOCATION } from '../../platform/page-location';
-import { AppRootTexts } from '../../shell/app-root/app-root.texts';
 import { detectPlatform, startOrigins } from '../../shell/app-root/start-route';
+import { LogoutService } from '../../shell/logout/logout.service';
 import { RoutePaths } from '../../shell/route-paths';
+import { ScreenVisit } from '../landing/screen-visit';
 import { CHECKLIST } from './documents-sections';
 import { StartMenuEntry, startMenuEntries } from './documents-menu';
 import { videoThumbnail } from './video-thumbnail';
@@ -54,6 +46,18 @@ interface ShowInfoReply {
   message?: unknown;
 }
 
+/**
+ * The flag replies' status in lower case, '' when there is none. A reply with an error member
+ * counts as none whatever its status says; its message goes to the console.
+ */
+function replyStatus(reply: ShowInfoReply): string {
+  if (reply && 'error' in reply) {
+    console.error(reply.message);
+    return '';
+  }
+  return typeof reply?.status === 'string' ? reply.status.toLowerCase() : '';
+}
+
 /** The start page: what registration asks for, help videos and the way into the rest of the app. */
 @Component({
   selector: 'app-documents',
@@ -68,11 +72,9 @@ export class DocumentsComponent {
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
-  private readonly alerts = inject(AlertController);
-  private readonly page = inject(PageReload);
+  private readonly logoutFlow = inject(LogoutService);
   private readonly location = inject(PAGE_LOCATION);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly left = new Subject<void>();
+  private readonly visit = new ScreenVisit();
 
   protected readonly authFlag = toSignal(this.shared.authFlag, { initialValue: false });
   protected readonly devicePlatform = signal('');
@@ -117,20 +119,16 @@ export class DocumentsComponent {
 
   /** A reply that arrives after the user went elsewhere must not act, above all not navigate. */
   ionViewWillLeave(): void {
-    this.left.next();
+    this.visit.leave();
   }
 
   getShowInfoFlag(): void {
     this.shared
       .getShowInfoFlag()
-      .pipe(this.whileShown())
+      .pipe(this.visit.whileShown())
       .subscribe({
         next: (reply: ShowInfoReply) => {
-          if (reply && 'error' in reply) {
-            console.error(reply.message);
-            return;
-          }
-          const status = typeof reply?.status === 'string' ? reply.status.toLowerCase() : '';
+          const status = replyStatus(reply);
           if (status === 'yes') this.doNoShowAgain.set(false);
           else if (status === 'no') this.doNoShowAgain.set(true);
         },
@@ -143,16 +141,10 @@ export class DocumentsComponent {
   updateShowInfoFlag(): void {
     this.shared
       .updateShowInfoFlag()
-      .pipe(this.whileShown())
+      .pipe(this.visit.whileShown())
       .subscribe({
         next: (reply: ShowInfoReply) => {
-          if (reply && 'error' in reply) {
-            console.error(reply.message);
-            return;
-          }
-          if (typeof reply?.status === 'string' && reply.status.toLowerCase() === 'success') {
-            void this.router.navigate([RoutePaths.landing]);
-          }
+          if (replyStatus(reply) === 'success') void this.router.navigate([RoutePaths.landing]);
         },
         error: () => undefined,
       });
@@ -162,7 +154,7 @@ export class DocumentsComponent {
     this.videos.set([]);
     this.auth
       .getHelpDocVideos()
-      .pipe(this.whileShown())
+      .pipe(this.visit.whileShown())
       .subscribe((reply) => {
         if (isFailedReply(reply) || !Array.isArray(reply)) return;
         this.videos.set(
@@ -185,31 +177,8 @@ export class DocumentsComponent {
     openHelpVideo(this.dialog, { qsDescription: url, qsCode: 'landing', pkQsid: -1 });
   }
 
-  async logout(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: AppRootTexts.logoutHeader,
-      message: AppRootTexts.logoutMessage,
-      backdropDismiss: false,
-      cssClass: 'logout-alert',
-      buttons: [
-        { text: AppRootTexts.stay, role: 'cancel' },
-        {
-          text: AppRootTexts.logout,
-          handler: () => {
-            setTimeout(() => {
-              this.store.clear();
-              this.shared.setAuthentication(false);
-              void this.router.navigateByUrl(RoutePaths.start).finally(() => this.page.reload());
-            }, 100);
-          },
-        },
-      ],
-    });
-    await alert.present();
-  }
-
-  private whileShown<T>(): MonoTypeOperatorFunction<T> {
-    return (source) => source.pipe(takeUntil(this.left), takeUntilDestroyed(this.destroyRef));
+  logout(): Promise<void> {
+    return this.logoutFlow.logout();
   }
 
   protected trackEntry(entry: StartMenuEntry): string {

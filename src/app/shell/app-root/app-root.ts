@@ -13,10 +13,10 @@ import { SharedService } from '../../core/state/shared.service';
 import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
 import { ExternalPages } from '../../platform/external-pages';
 import { PAGE_LOCATION } from '../../platform/page-location';
-import { PageReload } from '../../platform/page-reload';
 import { PRIVACY_SCREEN } from '../../platform/privacy-screen';
 import { PUSH_NOTICES } from '../../platform/push-notifications';
 import { BottomNavigationBarComponent } from '../bottom-bar/bottom-navigation-bar';
+import { LogoutService } from '../logout/logout.service';
 import { RoutePaths } from '../route-paths';
 import { SideMenuComponent } from '../side-menu/side-menu';
 import { ToolbarComponent } from '../toolbar/toolbar';
@@ -59,7 +59,7 @@ export class AppRootComponent {
   private readonly push = inject(PUSH_NOTICES);
   private readonly privacyScreen = inject(PRIVACY_SCREEN);
   private readonly external = inject(ExternalPages);
-  private readonly pageReload = inject(PageReload);
+  private readonly logoutFlow = inject(LogoutService);
   private readonly location = inject(PAGE_LOCATION);
   private readonly origins = startOrigins(environment);
 
@@ -255,29 +255,8 @@ export class AppRootComponent {
     await alert.present();
   }
 
-  async logout(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: AppRootTexts.logoutHeader,
-      message: AppRootTexts.logoutMessage,
-      backdropDismiss: false,
-      cssClass: 'logout-alert',
-      buttons: [
-        { text: AppRootTexts.stay, role: 'cancel' },
-        {
-          text: AppRootTexts.logout,
-          handler: () => {
-            setTimeout(() => {
-              this.store.clear();
-              this.shared.setAuthentication(false);
-              void this.router
-                .navigateByUrl(RoutePaths.start)
-                .finally(() => this.pageReload.reload());
-            }, 100);
-          },
-        },
-      ],
-    });
-    await alert.present();
+  logout(): Promise<void> {
+    return this.logoutFlow.logout();
   }
 
   async openChatBot(): Promise<void> {
