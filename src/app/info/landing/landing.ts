@@ -10,9 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MonoTypeOperatorFunction, Subject, takeUntil } from 'rxjs';
 import { Router, RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -36,6 +34,7 @@ import { videoThumbnail } from '../documents/video-thumbnail';
 import { TICKER_SEPARATOR, announcementText, showsStoreLinks, tickerNews } from './landing-entries';
 import { createSlider, slideOpts, videoSlideOpts } from './landing-sliders';
 import { landingTexts } from './landing.texts';
+import { ScreenVisit } from './screen-visit';
 
 export interface LandingVideoEntry {
   readonly lovMediaLink: string;
@@ -64,7 +63,7 @@ export class LandingComponent {
   private readonly dialog = inject(MatDialog);
   private readonly location = inject(PAGE_LOCATION);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly left = new Subject<void>();
+  private readonly visit = new ScreenVisit();
 
   protected readonly banners = signal<Banner[]>([]);
   protected readonly news = signal<Announcement[]>([]);
@@ -111,7 +110,7 @@ export class LandingComponent {
     this.news.set([]);
     this.lottery
       .fetchActiveNews()
-      .pipe(this.whileShown())
+      .pipe(this.visit.whileShown())
       .subscribe({
         next: (reply) => this.news.set(tickerNews(reply)),
         // The ticker simply stays empty.
@@ -123,7 +122,7 @@ export class LandingComponent {
 
   /** Autoplay runs only while the screen is shown. */
   ionViewWillLeave(): void {
-    this.left.next();
+    this.visit.leave();
     this.slides?.autoplay?.stop();
     this.slidesXl?.autoplay?.stop();
   }
@@ -132,7 +131,7 @@ export class LandingComponent {
     this.banners.set([]);
     this.questionAnswer
       .getBannerImages()
-      .pipe(this.whileShown())
+      .pipe(this.visit.whileShown())
       .subscribe((reply) => {
         if (!isFailedReply(reply) && Array.isArray(reply) && reply.length > 0)
           this.banners.set(reply);
@@ -143,7 +142,7 @@ export class LandingComponent {
     this.videos.set([]);
     this.authentication
       .getLandingVideos()
-      .pipe(this.whileShown())
+      .pipe(this.visit.whileShown())
       .subscribe((reply) => {
         if (isFailedReply(reply) || !Array.isArray(reply)) return;
         this.videos.set(
@@ -186,10 +185,6 @@ export class LandingComponent {
 
   slideNextVideo(): void {
     for (const s of [this.videoSlides, this.videoSlidesLargeScreen]) s?.slideNext();
-  }
-
-  private whileShown<T>(): MonoTypeOperatorFunction<T> {
-    return (source) => source.pipe(takeUntil(this.left), takeUntilDestroyed(this.destroyRef));
   }
 
   private followWidth(): void {

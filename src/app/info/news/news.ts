@@ -1,14 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { MatDialogRef } from '@angular/material/dialog';
-import { Subject, takeUntil } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Announcement } from '../../core/api/lottery.types';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
 import { SharedService } from '../../core/state/shared.service';
-import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
-import { LoaderComponent } from '../../shared/loader/loader';
 import { announcementText } from '../landing/landing-entries';
+import { AnnouncementListLoad } from './announcement-list-load';
 
 /** Every announcement of the news list, whatever its type. */
 @Component({
@@ -41,50 +38,22 @@ import { announcementText } from '../landing/landing-entries';
 })
 export class NewsComponent {
   private readonly lottery = inject(PreLotteryApplicationService);
-  private readonly busy = inject(BusyDialogService);
-  private readonly translate = inject(TranslateService);
   private readonly lang = inject(SharedService).language;
+  private readonly list = new AnnouncementListLoad();
 
   protected readonly news = signal<Announcement[]>([]);
   protected readonly dataLoaded = signal(false);
-  private progressSpinnerDialog?: MatDialogRef<LoaderComponent>;
-  private readonly left = new Subject<void>();
-
-  constructor() {
-    // Leaving before the reply cancels the call, so the busy dialog must not outlive the visit.
-    inject(DestroyRef).onDestroy(() => this.stopLoading());
-  }
 
   /** Every visit loads the list again, also a return to the page Ionic kept in its stack. */
   ionViewWillEnter(): void {
-    this.displayProgressSpinner();
-    this.lottery
-      .fetchActiveNews()
-      .pipe(takeUntil(this.left))
-      .subscribe({
-        next: (reply) => {
-          this.news.set(Array.isArray(reply) ? reply : []);
-          this.dataLoaded.set(true);
-          this.progressSpinnerDialog?.close();
-        },
-        error: () => {
-          this.progressSpinnerDialog?.close();
-          void this.lottery.showErrorToast(this.translate.instant('error-news-load') as string);
-        },
-      });
+    this.list.load(this.lottery.fetchActiveNews(), 'error-news-load', (reply) => {
+      this.news.set(Array.isArray(reply) ? reply : []);
+      this.dataLoaded.set(true);
+    });
   }
 
   ionViewWillLeave(): void {
-    this.stopLoading();
-  }
-
-  displayProgressSpinner(): void {
-    this.progressSpinnerDialog = this.busy.open();
-  }
-
-  private stopLoading(): void {
-    this.left.next();
-    this.progressSpinnerDialog?.close();
+    this.list.stop();
   }
 
   protected text(item: Announcement): string {

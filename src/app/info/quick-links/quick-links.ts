@@ -1,17 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { MatDialogRef } from '@angular/material/dialog';
-import { Subject, takeUntil } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { Announcement } from '../../core/api/lottery.types';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
 import { SharedService } from '../../core/state/shared.service';
-import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
-import { LoaderComponent } from '../../shared/loader/loader';
 import { trustedFrameUrl } from '../../shared/safe-frame/safe-frame-url';
 import { announcementText } from '../landing/landing-entries';
+import { AnnouncementListLoad } from '../news/announcement-list-load';
 
 export interface HelpVideoEntry {
   readonly announcement: Announcement;
@@ -30,58 +27,26 @@ const LINK_TYPES = new Set(['HELP_LINK', 'HELP_EXTERNAL_LINK']);
 })
 export class QuickLinksComponent {
   private readonly lottery = inject(PreLotteryApplicationService);
-  private readonly busy = inject(BusyDialogService);
-  private readonly translate = inject(TranslateService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly lang = inject(SharedService).language;
+  private readonly list = new AnnouncementListLoad();
 
   protected readonly helpLinks = signal<Announcement[]>([]);
   protected readonly helpVideos = signal<HelpVideoEntry[]>([]);
   protected readonly dataLoaded = signal(false);
-  private progressSpinnerDialog?: MatDialogRef<LoaderComponent>;
-  private readonly left = new Subject<void>();
-
-  constructor() {
-    // Leaving before the reply cancels the call, so the busy dialog must not outlive the visit.
-    inject(DestroyRef).onDestroy(() => this.stopLoading());
-  }
 
   /** Every visit loads the list again, also a return to the page Ionic kept in its stack. */
   ionViewWillEnter(): void {
-    this.displayProgressSpinner();
-    this.lottery
-      .fetchActiveHelp()
-      .pipe(takeUntil(this.left))
-      .subscribe({
-        next: (reply) => {
-          const list = (Array.isArray(reply) ? reply : []).filter(
-            (a): a is Announcement => a != null,
-          );
-          this.dataLoaded.set(true);
-          this.helpLinks.set(list.filter((a) => LINK_TYPES.has(a.announcementType ?? '')));
-          this.helpVideos.set(
-            this.embeddable(list.filter((a) => a.announcementType === 'HELP_VIDEO')),
-          );
-          this.progressSpinnerDialog?.close();
-        },
-        error: () => {
-          this.progressSpinnerDialog?.close();
-          void this.lottery.showErrorToast(this.translate.instant('error-help-load') as string);
-        },
-      });
+    this.list.load(this.lottery.fetchActiveHelp(), 'error-help-load', (reply) => {
+      const list = (Array.isArray(reply) ? reply : []).filter((a): a is Announcement => a != null);
+      this.dataLoaded.set(true);
+      this.helpLinks.set(list.filter((a) => LINK_TYPES.has(a.announcementType ?? '')));
+      this.helpVideos.set(this.embeddable(list.filter((a) => a.announcementType === 'HELP_VIDEO')));
+    });
   }
 
   ionViewWillLeave(): void {
-    this.stopLoading();
-  }
-
-  displayProgressSpinner(): void {
-    this.progressSpinnerDialog = this.busy.open();
-  }
-
-  private stopLoading(): void {
-    this.left.next();
-    this.progressSpinnerDialog?.close();
+    this.list.stop();
   }
 
   /** Marks a back-end address trusted for a frame, but only on the video site's origin. */
