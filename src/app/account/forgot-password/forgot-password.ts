@@ -27,7 +27,8 @@ import { RoutePaths } from '../../shell/route-paths';
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
-import { DigitsOnlyDirective, OTP_LENGTH } from '../shared/otp-digits';
+import { OTP_LENGTH } from '../shared/otp-digits';
+import { OtpFieldComponent } from '../shared/otp-field';
 import {
   ResetOutcome,
   sendOtpOutcome,
@@ -58,8 +59,8 @@ function passwordRule(control: AbstractControl<string>): ValidationErrors | null
     RouterLink,
     TranslatePipe,
     CapitalsDirective,
-    DigitsOnlyDirective,
     FieldErrorComponent,
+    OtpFieldComponent,
   ],
   templateUrl: './forgot-password.html',
   styleUrl: './forgot-password.scss',
@@ -76,7 +77,6 @@ export class ForgotPasswordComponent implements OnInit {
   private readonly messages = inject(AccountMessages);
 
   protected readonly paths = RoutePaths;
-  protected readonly otpLength = OTP_LENGTH;
   protected readonly texts = computed(() => forgotPasswordTexts(this.shared.language()));
   /** The first step (PAN and OTP) shows. */
   protected readonly signUpPanVerified = signal(true);

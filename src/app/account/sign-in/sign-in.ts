@@ -20,9 +20,11 @@ import { SharedService } from '../../core/state/shared.service';
 import { RoutePaths } from '../../shell/route-paths';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
-import { DigitsOnlyDirective, OTP_LENGTH } from '../shared/otp-digits';
+import { OTP_LENGTH } from '../shared/otp-digits';
+import { OtpFieldComponent } from '../shared/otp-field';
 import { encodePassword } from '../shared/password-encoding';
 import { RESEND_OTP_SECONDS, ResendCountdown } from '../shared/resend-countdown';
+import { ResendOtpComponent } from '../shared/resend-otp';
 import {
   SignInOutcome,
   passwordSignInOutcome,
@@ -46,7 +48,8 @@ const PAN_LENGTH = 10;
     RouterLink,
     TranslatePipe,
     CapitalsDirective,
-    DigitsOnlyDirective,
+    OtpFieldComponent,
+    ResendOtpComponent,
   ],
   templateUrl: './sign-in.html',
   styleUrl: './sign-in.scss',
@@ -64,7 +67,6 @@ export class LoginComponent implements OnInit {
   protected readonly countdown = inject(ResendCountdown);
 
   protected readonly paths = RoutePaths;
-  protected readonly otpLength = OTP_LENGTH;
   protected readonly selectedLoginOption = signal<LoginOption>('pwd');
   /** Once raised it stays raised for the life of the screen. */
   protected readonly isOtpVerificationVisible = signal(false);

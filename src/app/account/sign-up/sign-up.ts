@@ -26,9 +26,11 @@ import { otherNamesParts } from '../../shared/other-names/other-names.declaratio
 import { OtherNamesWidget } from '../../shared/other-names/other-names';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
-import { DigitsOnlyDirective, OTP_LENGTH } from '../shared/otp-digits';
+import { OTP_LENGTH } from '../shared/otp-digits';
+import { OtpFieldComponent } from '../shared/otp-field';
 import { encodePassword } from '../shared/password-encoding';
 import { RESEND_OTP_SECONDS, ResendCountdown } from '../shared/resend-countdown';
+import { ResendOtpComponent } from '../shared/resend-otp';
 import { panChecksum } from './pan-checksum';
 import {
   EMAIL_MAX_LENGTH,
@@ -67,7 +69,8 @@ const CAPTCHA_RESET_DELAY_MS = 100;
     FieldErrorComponent,
     OtherNamesWidget,
     CapitalsDirective,
-    DigitsOnlyDirective,
+    OtpFieldComponent,
+    ResendOtpComponent,
   ],
   templateUrl: './sign-up.html',
   styleUrl: './sign-up.scss',
@@ -93,7 +96,6 @@ export class SignupComponent implements OnInit {
     email: EMAIL_MAX_LENGTH,
     mobile: MOBILE_LENGTH,
     password: PASSWORD_MAX_LENGTH,
-    otp: OTP_LENGTH,
   };
 
   readonly isCaptchaVisible = signal(true);
