@@ -107,6 +107,16 @@ test.describe('request road and app set-up', () => {
     await expect(spinner).toHaveCount(0);
   });
 
+  test('the host page loads the analytics tag once, with the measurement id', async ({
+    page,
+    request,
+  }) => {
+    await openScreen(page, VIEW_BOARDS);
+    await expect(page.locator('app-select-board .board-card')).toHaveCount(3);
+    const tags = await seen(request, '/outside/analytics/gtag.js');
+    expect(tags.map((t) => t.query['id'])).toEqual(['G-SANDBOX001']);
+  });
+
   test.describe('the login guard', () => {
     test('an empty store lands on the start page', async ({ page, request }) => {
       await openScreen(page, '/pre-lottery/select-board');

@@ -116,7 +116,10 @@ test.describe('top bar', () => {
       await openScreen(page, '/contact-us', { session: { ...signedIn, regId: '7004' } });
       await page.locator('app-toolbar .profile-button').click();
       await expect(page).toHaveURL(`${ORIGINS.browserLocal}/`);
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+      // The sign-out reloads the page: a read during the reload is retried.
+      const token = () =>
+        page.evaluate(() => localStorage.getItem('token')).catch(() => 'reloading');
+      await expect.poll(token).toBeNull();
       await expect(page.locator('app-toolbar .greeting')).toHaveCount(0);
     });
   });

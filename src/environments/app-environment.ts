@@ -20,6 +20,8 @@ export interface AppEnvironment {
   /** The web front end opened by "Go to Website". */
   readonly webFrontEndUrl: string;
   readonly analyticsId: string;
+  /** Script of the web-analytics tag; the measurement id is appended as `id`. */
+  readonly analyticsTagUrl: string;
   readonly mapsKey: string;
   readonly captchaSiteKey: string;
   readonly version: string;

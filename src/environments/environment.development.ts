@@ -15,6 +15,7 @@ export const environment: AppEnvironment = {
   appOrigins: ['http://127.0.0.1:8101', 'https://localhost', 'capacitor://localhost'],
   webFrontEndUrl: 'http://127.0.0.1:8100',
   analyticsId: 'G-SANDBOX001',
+  analyticsTagUrl: `${SANDBOX}/outside/analytics/gtag.js`,
   mapsKey: 'sandbox-maps-key',
   captchaSiteKey: 'sandbox-captcha-site-key',
   version: '2.5.2',

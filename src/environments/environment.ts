@@ -17,6 +17,7 @@ export const environment: AppEnvironment = {
   appOrigins: ['https://localhost', 'http://localhost', 'capacitor://localhost'],
   webFrontEndUrl: 'https://lottery.rerud-lottery.in',
   analyticsId: 'G-RERUD00001',
+  analyticsTagUrl: 'https://www.googletagmanager.com/gtag/js',
   mapsKey: 'rerud-maps-key',
   captchaSiteKey: 'rerud-captcha-site-key',
   version: '2.5.2',

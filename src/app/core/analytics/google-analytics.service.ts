@@ -2,6 +2,7 @@ import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
+import { environment } from '../../../environments/environment';
 
 type Gtag = (...args: unknown[]) => void;
 interface TagHost {
@@ -28,6 +29,7 @@ export class GoogleAnalyticsService {
   private started = false;
 
   startTrackerWithId(id: string): void {
+    this.loadTag(id);
     // The tag's automatic page view would carry the full address: PANs, request ids and
     // application keys sit in paths and queries. Page views are sent by route pattern instead.
     this.gtag('config', id, { send_page_view: false });
@@ -39,6 +41,16 @@ export class GoogleAnalyticsService {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.pageView(routePattern(this.router.routerState.snapshot.root)));
+  }
+
+  /** The host page's tag script, added once; calls queue in the data layer until it runs. */
+  private loadTag(id: string): void {
+    if (this.document.querySelector('script[data-analytics-tag]')) return;
+    const script = this.document.createElement('script');
+    script.async = true;
+    script.dataset['analyticsTag'] = '';
+    script.src = `${environment.analyticsTagUrl}?id=${encodeURIComponent(id)}`;
+    this.document.head.appendChild(script);
   }
 
   private pageView(pattern: string): void {
