@@ -7,7 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   FormControl,
@@ -19,7 +19,6 @@ import {
 import { Router, RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
@@ -27,6 +26,7 @@ import { RoutePaths } from '../../shell/route-paths';
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
+import { formValues } from '../shared/form-values';
 import { OTP_LENGTH } from '../shared/otp-digits';
 import { OtpFieldComponent } from '../shared/otp-field';
 import {
@@ -104,12 +104,7 @@ export class ForgotPasswordComponent implements OnInit {
     ),
   });
 
-  private readonly values = toSignal(
-    this.form.valueChanges.pipe(map(() => this.form.getRawValue())),
-    {
-      initialValue: this.form.getRawValue(),
-    },
-  );
+  private readonly values = formValues(this.form);
   protected readonly canSendOtp = computed(() => this.values().signUpPanNo.length >= PAN_LENGTH);
   protected readonly canVerifyOtp = computed(() => this.values().emailOtp.length === OTP_LENGTH);
   protected readonly passwordMismatch = computed(() => {

@@ -8,18 +8,18 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
 import { RoutePaths } from '../../shell/route-paths';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
+import { formValues } from '../shared/form-values';
 import { OTP_LENGTH } from '../shared/otp-digits';
 import { OtpFieldComponent } from '../shared/otp-field';
 import { encodePassword } from '../shared/password-encoding';
@@ -86,13 +86,7 @@ export class LoginComponent implements OnInit {
     }),
   });
 
-  // The raw value: the PAN control is disabled during the OTP step but still counts.
-  private readonly values = toSignal(
-    this.form.valueChanges.pipe(map(() => this.form.getRawValue())),
-    {
-      initialValue: this.form.getRawValue(),
-    },
-  );
+  private readonly values = formValues(this.form);
   protected readonly canLogin = computed(
     () => this.values().loginPanNo !== '' && this.values().loginPassword !== '',
   );

@@ -8,13 +8,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router, RouterLink } from '@angular/router';
 import { IonicModule, AlertController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, map, merge } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { PanCheckReply } from '../../core/api/account.types';
 import { AuthenticationService } from '../../core/api/authentication.service';
@@ -26,6 +25,7 @@ import { otherNamesParts } from '../../shared/other-names/other-names.declaratio
 import { OtherNamesWidget } from '../../shared/other-names/other-names';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
+import { formValues } from '../shared/form-values';
 import { OTP_LENGTH } from '../shared/otp-digits';
 import { OtpFieldComponent } from '../shared/otp-field';
 import { encodePassword } from '../shared/password-encoding';
@@ -113,16 +113,8 @@ export class SignupComponent implements OnInit {
     read: ElementRef,
   });
 
-  private readonly formValue = toSignal(
-    merge(this.form.valueChanges, this.form.statusChanges).pipe(map(() => this.form.getRawValue())),
-    { initialValue: this.form.getRawValue() },
-  );
-  private readonly otpValue = toSignal(
-    this.otpForm.valueChanges.pipe(map(() => this.otpForm.getRawValue())),
-    {
-      initialValue: this.otpForm.getRawValue(),
-    },
-  );
+  private readonly formValue = formValues(this.form, this.form.statusChanges);
+  private readonly otpValue = formValues(this.otpForm);
 
   protected readonly canVerifyPan = computed(() => {
     const pan = this.formValue().signUpPanNo;
