@@ -1,23 +1,9 @@
-/** Texts of the sign-up screen that are not in the dictionaries, by language. */
-export interface SignupTexts {
-  readonly panExists: string;
-  readonly unableToSendOtp: string;
-  readonly otpVerified: string;
-}
+import { byLanguage } from '../../core/http/messages';
+import { ACCOUNT_OTP_TEXTS, AccountOtpTexts } from '../shared/account.texts';
 
-export const SIGNUP_TEXTS: Readonly<Record<'en' | 'mr', SignupTexts>> = {
-  en: {
-    panExists: 'This PAN is already registered with RERUD, kindly login.',
-    unableToSendOtp: 'Unable to send OTP.',
-    otpVerified: 'OTP verified.',
-  },
-  mr: {
-    panExists: 'हा पॅन RERUD कडे आधीच नोंदणीकृत आहे, कृपया लॉगिन करा.',
-    unableToSendOtp: 'OTP पाठवता आला नाही.',
-    otpVerified: 'OTP पडताळला.',
-  },
-};
+/** Sign-up's texts that are not in the dictionaries are the ones it shares with password reset. */
+export type SignupTexts = AccountOtpTexts;
 
 export function signupTexts(language: string): SignupTexts {
-  return language === 'mr' ? SIGNUP_TEXTS.mr : SIGNUP_TEXTS.en;
+  return byLanguage(language, ACCOUNT_OTP_TEXTS);
 }

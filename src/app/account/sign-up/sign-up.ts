@@ -252,7 +252,7 @@ export class SignupComponent implements OnInit {
         return;
       case 'exists':
         this.offerResendAgain();
-        this.frontendWarningToast(texts.panExists);
+        this.frontendWarningToast(texts.panAlreadyRegistered);
         return;
       case 'refused':
         this.clearPending();

@@ -7,7 +7,13 @@ export const tokenExpireEnMsg = 'Security Token is expired, please relogin with 
 export const tokenExpireMrMsg = 'सुरक्षा टोकन कालबाह्य झाले आहे, कृपया DigiLocker सह पुन्हा लॉगिन करा.';
 export const fileDownloadSuccessEn = 'File Downloaded successfully!!!..';
 
-/** Picks the member of an English/Marathi pair for the active language. */
-export function byLanguage(lang: string, en: string, mr: string): string {
-  return lang === 'mr' ? mr : en;
+/** An English/Marathi pair of anything: a text, or a screen's whole table of texts. */
+export interface LanguagePair<T> {
+  readonly en: T;
+  readonly mr: T;
+}
+
+/** The member of the pair for the active language; English for anything but "mr". */
+export function byLanguage<T>(lang: string | null | undefined, pair: LanguagePair<T>): T {
+  return lang === 'mr' ? pair.mr : pair.en;
 }

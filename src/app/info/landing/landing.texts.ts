@@ -1,3 +1,5 @@
+import { byLanguage } from '../../core/http/messages';
+
 /** The landing screen's own English/Marathi texts; the rest come from the dictionaries. */
 export interface LandingTexts {
   readonly downloadApps: string;
@@ -40,5 +42,5 @@ export const LANDING_TEXTS: Readonly<Record<'en' | 'mr', LandingTexts>> = {
 };
 
 export function landingTexts(lang: string): LandingTexts {
-  return lang === 'mr' ? LANDING_TEXTS.mr : LANDING_TEXTS.en;
+  return byLanguage(lang, LANDING_TEXTS);
 }

@@ -13,6 +13,7 @@ import { MatDialogRef } from '@angular/material/dialog';
 import { IonicModule, ActionSheetController, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { byLanguage } from '../../core/http/messages';
 import { closeOutline, ellipsisVertical, mailOutline, send } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { isFailedReply, isJwtExpired } from '../../core/http/replies';
@@ -82,7 +83,7 @@ export class ChatbotComponent implements OnInit {
 
   protected text(pair: ChatText | undefined): string {
     if (!pair) return '';
-    return this.activeLang() === 'mr' ? pair.mr : pair.en;
+    return byLanguage(this.activeLang(), pair);
   }
 
   protected startsWithOffer(turn: ChatTurn): boolean {

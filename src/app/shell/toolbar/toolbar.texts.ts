@@ -1,4 +1,9 @@
-import { networkErrorEnMsg, networkErrorMrMsg, tokenExpireMrMsg } from '../../core/http/messages';
+import {
+  networkErrorEnMsg,
+  networkErrorMrMsg,
+  tokenExpireMrMsg,
+  byLanguage,
+} from '../../core/http/messages';
 
 export interface ToolbarTexts {
   readonly greeting: string;
@@ -20,5 +25,5 @@ export const TOOLBAR_TEXTS: Readonly<Record<'en' | 'mr', ToolbarTexts>> = {
 };
 
 export function toolbarTexts(lang: string): ToolbarTexts {
-  return lang === 'mr' ? TOOLBAR_TEXTS.mr : TOOLBAR_TEXTS.en;
+  return byLanguage(lang, TOOLBAR_TEXTS);
 }
