@@ -1,52 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../../core/ionic-setup';
-import { provideTranslateService } from '@ngx-translate/core';
+import { announcement, openAnnouncementScreen, texts } from '../../../testing/announcement-screen';
 import { environment } from '../../../environments/environment';
 import { SharedService } from '../../core/state/shared.service';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
-import { BrowserSessionStorage } from '../../platform/browser-session-storage';
-import { SESSION_STORAGE } from '../../platform/session-storage';
 import { NewsComponent } from './news';
 
 const NEWS = `${environment.LOTTERY_API_BASE}/guest/announcements/news`;
-
-const item = (announcementType: string, en: string, externalLink = '') => ({
-  announcementType,
-  announcementEn: en,
-  announcementMr: `${en} (mr)`,
-  externalLink,
-});
 
 describe('NewsComponent screen', () => {
   let http: HttpTestingController;
 
   async function open<T>(screen: Type<T>): Promise<ComponentFixture<T>> {
-    TestBed.configureTestingModule({
-      imports: [screen],
-      providers: [
-        provideIonic(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'en' }),
-        { provide: SESSION_STORAGE, useClass: BrowserSessionStorage },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    // The toast itself is the toast service's business; here only that one is asked for.
-    vi.spyOn(TestBed.inject(PreLotteryApplicationService), 'showErrorToast').mockResolvedValue();
-    const fixture = TestBed.createComponent(screen);
-    (fixture.componentInstance as { ionViewWillEnter(): void }).ionViewWillEnter();
-    await fixture.whenStable();
-    return fixture;
+    const opened = await openAnnouncementScreen(screen);
+    http = opened.http;
+    return opened.fixture;
   }
-
-  const texts = (root: HTMLElement, sel: string) =>
-    [...root.querySelectorAll(sel)].map((e) => e.textContent?.trim());
 
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.restoreAllMocks());
@@ -55,7 +25,11 @@ describe('NewsComponent screen', () => {
     const fixture = await open(NewsComponent);
     http
       .expectOne(NEWS)
-      .flush([item('ANNOUNCEMENT', 'Draw'), item('HELP_LINK', 'Guide'), { announcementType: 'x' }]);
+      .flush([
+        announcement('ANNOUNCEMENT', 'Draw'),
+        announcement('HELP_LINK', 'Guide'),
+        { announcementType: 'x' },
+      ]);
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     expect(texts(root, '.news-card')).toEqual(['Draw', 'Guide', '']);

@@ -1,53 +1,23 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../../core/ionic-setup';
-import { provideTranslateService } from '@ngx-translate/core';
+import { announcement, openAnnouncementScreen, texts } from '../../../testing/announcement-screen';
 import { environment } from '../../../environments/environment';
 import { SharedService } from '../../core/state/shared.service';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
-import { BrowserSessionStorage } from '../../platform/browser-session-storage';
-import { SESSION_STORAGE } from '../../platform/session-storage';
 import { QuickLinksComponent } from './quick-links';
 
 const HELP = `${environment.LOTTERY_API_BASE}/guest/announcements/help`;
 const VIDEO_SITE = environment.videoEmbedOrigin;
 
-const item = (announcementType: string, en: string, externalLink = '') => ({
-  announcementType,
-  announcementEn: en,
-  announcementMr: `${en} (mr)`,
-  externalLink,
-});
-
 describe('QuickLinksComponent screen', () => {
   let http: HttpTestingController;
 
   async function open<T>(screen: Type<T>): Promise<ComponentFixture<T>> {
-    TestBed.configureTestingModule({
-      imports: [screen],
-      providers: [
-        provideIonic(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'en' }),
-        { provide: SESSION_STORAGE, useClass: BrowserSessionStorage },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    // The toast itself is the toast service's business; here only that one is asked for.
-    vi.spyOn(TestBed.inject(PreLotteryApplicationService), 'showErrorToast').mockResolvedValue();
-    const fixture = TestBed.createComponent(screen);
-    (fixture.componentInstance as { ionViewWillEnter(): void }).ionViewWillEnter();
-    await fixture.whenStable();
-    return fixture;
+    const opened = await openAnnouncementScreen(screen);
+    http = opened.http;
+    return opened.fixture;
   }
-
-  const texts = (root: HTMLElement, sel: string) =>
-    [...root.querySelectorAll(sel)].map((e) => e.textContent?.trim());
 
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.restoreAllMocks());
@@ -58,13 +28,13 @@ describe('QuickLinksComponent screen', () => {
       http
         .expectOne(HELP)
         .flush([
-          item('HELP_VIDEO', 'Form video', `${VIDEO_SITE}/embed/form-1`),
-          item('HELP_LINK', 'Guide', 'https://files.example/guide.pdf'),
-          item('HELP_VIDEO', 'Elsewhere', 'https://videos.example.org/embed/x'),
-          item('NEWS', 'Not help'),
-          item('HELP_EXTERNAL_LINK', 'Offices', 'https://help.example/offices'),
-          item('HELP_VIDEO', 'Script', 'javascript:alert(1)'),
-          item('help_video', 'Lower case', `${VIDEO_SITE}/embed/lc`),
+          announcement('HELP_VIDEO', 'Form video', `${VIDEO_SITE}/embed/form-1`),
+          announcement('HELP_LINK', 'Guide', 'https://files.example/guide.pdf'),
+          announcement('HELP_VIDEO', 'Elsewhere', 'https://videos.example.org/embed/x'),
+          announcement('NEWS', 'Not help'),
+          announcement('HELP_EXTERNAL_LINK', 'Offices', 'https://help.example/offices'),
+          announcement('HELP_VIDEO', 'Script', 'javascript:alert(1)'),
+          announcement('help_video', 'Lower case', `${VIDEO_SITE}/embed/lc`),
         ]);
       await fixture.whenStable();
       const root = fixture.nativeElement as HTMLElement;
@@ -92,7 +62,11 @@ describe('QuickLinksComponent screen', () => {
 
     it.each([
       ['an empty list', [], []],
-      ['videos only', [item('HELP_VIDEO', 'Only video', `${VIDEO_SITE}/embed/v`)], ['Only video']],
+      [
+        'videos only',
+        [announcement('HELP_VIDEO', 'Only video', `${VIDEO_SITE}/embed/v`)],
+        ['Only video'],
+      ],
     ])('%s shows "No Help Links" under the videos', async (_case, reply, labels) => {
       const fixture = await open(QuickLinksComponent);
       http.expectOne(HELP).flush(reply);
