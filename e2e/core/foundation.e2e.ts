@@ -1,4 +1,4 @@
-import { ORIGINS, expect, openScreen, test } from '../support/app';
+import { ORIGINS, expect, openScreen, test, storedValue } from '../support/app';
 import { seen, setReply } from '../support/sandbox';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
@@ -78,8 +78,7 @@ test.describe('request road and app set-up', () => {
     // The first load, then the reload after signing out.
     await expect.poll(() => loads).toBeGreaterThanOrEqual(2);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
-    const token = () =>
-      page.evaluate(() => localStorage.getItem('token')).catch(() => 'navigating');
+    const token = () => storedValue(page, 'token');
     await expect.poll(token).toBeNull();
   });
 

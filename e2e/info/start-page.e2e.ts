@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { ORIGINS, expect, openScreen, signedIn, test } from '../support/app';
+import { ORIGINS, expect, openScreen, signedIn, test, storedValue } from '../support/app';
 import { seen, setReply } from '../support/sandbox';
 
 const WIDE = { width: 1280, height: 900 };
@@ -38,7 +38,7 @@ test.describe('start page', () => {
     const s = start(page);
     await expect(s.menu).toBeVisible();
     await expect(s.entries).toHaveText([...PUBLIC_HEAD, ...PUBLIC_TAIL, 'Privacy Policy']);
-    expect(await page.evaluate(() => localStorage.getItem('platform'))).toBe('browser');
+    expect(await storedValue(page, 'platform')).toBe('browser');
 
     await page.locator('app-toolbar .language-toggle').click();
     await expect(s.root.locator('#checklist-title')).toHaveText('नोंदणी प्रक्रिया');
@@ -63,7 +63,7 @@ test.describe('start page', () => {
     await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to logout?');
     await alert.locator('button', { hasText: 'Stay' }).click();
     await expect(alert).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(signedIn['token']);
+    expect(await storedValue(page, 'token')).toBe(signedIn['token']);
 
     await page.evaluate(
       () => ((window as unknown as { beforeReload: boolean }).beforeReload = true),
@@ -131,13 +131,13 @@ test.describe('start page', () => {
     await expect(s.checkbox).toBeVisible();
     await s.root.locator('.skip-intro').click();
     await expect(page).toHaveURL(/\/landing$/);
-    expect(await page.evaluate(() => localStorage.getItem('lastRoute'))).toBe('/landing');
+    expect(await storedValue(page, 'lastRoute')).toBe('/landing');
 
     await page.locator('app-toolbar .menu-button').click();
     await page.locator('app-side-menu .side-menu-item', { hasText: 'Home' }).click();
     await expect(page).toHaveURL(/:\d+\/$/);
     await expect(s.checkbox).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('lastRoute'))).toBe('/');
+    expect(await storedValue(page, 'lastRoute')).toBe('/');
     const posts = async (path: string) =>
       (await seen(request, path)).filter((r) => r.method === 'POST').length;
     // The first visit, the menu's own check and the return.

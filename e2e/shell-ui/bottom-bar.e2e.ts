@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { ORIGINS, expect, openScreen, signedIn, test } from '../support/app';
+import { ORIGINS, expect, openScreen, signedIn, test, storedValue } from '../support/app';
 
 test.describe('bottom bar', () => {
   test('on a phone it opens its routes and keeps the choice across a restart', async ({ page }) => {
@@ -17,9 +17,7 @@ test.describe('bottom bar', () => {
     await expect(page).toHaveURL(/\/pre-lottery\/help$/);
     await expect(bar.locator('.selected')).toHaveText('Help');
     await expect(bar.locator('.active')).toHaveText('Help');
-    expect(
-      JSON.parse((await page.evaluate(() => localStorage.getItem('selectedBottomBarMenu'))) ?? ''),
-    ).toEqual({
+    expect(JSON.parse((await storedValue(page, 'selectedBottomBarMenu')) ?? '')).toEqual({
       label: 'Help',
       routerLink: '/pre-lottery/help',
       icon: 'help-circle-outline',

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, openScreen, signedIn, test } from '../support/app';
+import { expect, openScreen, signedIn, test, storedValue } from '../support/app';
 import { setReply } from '../support/sandbox';
 
 test.describe('contact screen', () => {
@@ -41,7 +41,7 @@ test.describe('contact screen', () => {
     await expect(centres.nth(1).locator('h4')).toHaveText(['Address', 'Email']);
     await expect(centres.nth(1).locator('a')).toHaveAttribute('href', 'mailto:k@rerud-lottery.in');
     await expect(screen.locator('.chat-with-us')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('lastRoute'))).toBe('/contact-us');
+    expect(await storedValue(page, 'lastRoute')).toBe('/contact-us');
 
     // In Marathi the heading follows the language; the fixed headings stay English.
     await page.locator('app-toolbar .language-toggle').click();
@@ -71,7 +71,7 @@ test.describe('privacy screen', () => {
       'mailto:lottery-support@rerud-lottery.in',
     );
     const english = await screen.locator('.privacy-card').innerText();
-    expect(await page.evaluate(() => localStorage.getItem('lastRoute'))).toBe('/privacy-policy');
+    expect(await storedValue(page, 'lastRoute')).toBe('/privacy-policy');
 
     await page.locator('app-toolbar .language-toggle').click();
     await expect(page.locator('app-toolbar .language-toggle')).toHaveText('English');

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { ORIGINS, expect, openScreen, signedIn, test } from '../support/app';
+import { ORIGINS, expect, openScreen, signedIn, test, storedValue } from '../support/app';
 import { seen } from '../support/sandbox';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
@@ -117,8 +117,7 @@ test.describe('top bar', () => {
       await page.locator('app-toolbar .profile-button').click();
       await expect(page).toHaveURL(`${ORIGINS.browserLocal}/`);
       // The sign-out reloads the page: a read during the reload is retried.
-      const token = () =>
-        page.evaluate(() => localStorage.getItem('token')).catch(() => 'reloading');
+      const token = () => storedValue(page, 'token');
       await expect.poll(token).toBeNull();
       await expect(page.locator('app-toolbar .greeting')).toHaveCount(0);
     });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ORIGINS, expect, openScreen, signedIn, test } from '../support/app';
+import { ORIGINS, expect, openScreen, signedIn, test, storedValue } from '../support/app';
 import { seen, setReply } from '../support/sandbox';
 
 // The phone origin serves the build whose device services are scriptable fakes (window.shellDevice).
@@ -34,7 +34,7 @@ test.describe('on a phone', () => {
     );
     const [asked] = (await seen(request, '/core/getAppVersion')).filter((r) => r.method === 'POST');
     expect(asked.json).toEqual({ responseType: 'text' });
-    expect(await page.evaluate(() => localStorage.getItem('platform'))).toBe('android');
+    expect(await storedValue(page, 'platform')).toBe('android');
 
     await device(page, 'pressBack');
     await expect(page.locator('ion-alert.exit-alert')).toHaveCount(0);
@@ -90,9 +90,7 @@ test.describe('on a phone', () => {
   }) => {
     await presetDevice(page, { pushPermission: 'granted', pushToken: 'fcm-e2e-token-7' });
     await openScreen(page, '/pre-lottery/draw-result', { origin, session: signedIn });
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('firebase-token')))
-      .toBe('fcm-e2e-token-7');
+    await expect.poll(() => storedValue(page, 'firebase-token')).toBe('fcm-e2e-token-7');
     expect(await calls(page)).toEqual(
       expect.arrayContaining(['push:requestPermission', 'push:register', 'privacyScreen:disable']),
     );

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { ORIGINS, expect, openScreen, signedIn, test } from '../support/app';
+import { ORIGINS, expect, openScreen, signedIn, test, storedValue } from '../support/app';
 import { setReply } from '../support/sandbox';
 
 const BROWSER_ORIGINS = [
@@ -10,7 +10,6 @@ const BROWSER_ORIGINS = [
 
 const placeholder = (page: Page, screen: string) =>
   page.locator('app-placeholder:not(.ion-page-hidden) .placeholder-name', { hasText: screen });
-const store = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 for (const [name, origin] of BROWSER_ORIGINS) {
   test.describe(`start-up on ${name}`, () => {
@@ -24,7 +23,7 @@ for (const [name, origin] of BROWSER_ORIGINS) {
       await expect(placeholder(page, 'AcceptedApplicationsCategoryComponent')).toBeVisible();
       await expect(screen.locator('[data-param="lotteryKey"] dd')).toHaveText('14 (number)');
       await expect(screen.locator('[data-param="schemeKey"] dd')).toHaveText('205 (number)');
-      expect(await store(page, 'platform')).toBe(
+      expect(await storedValue(page, 'platform')).toBe(
         origin === ORIGINS.browser ? 'browser' : 'browser-local',
       );
       const axe = await new AxeBuilder({ page }).include('app-placeholder').analyze();
@@ -43,11 +42,11 @@ for (const [name, origin] of BROWSER_ORIGINS) {
       });
       await expect(placeholder(page, 'QuestionAnswerComponent')).toBeVisible();
       await expect(page).toHaveURL(`${origin}/question-answer`);
-      expect(await store(page, 'digiRequestId')).toBe('Rq-5511_a');
-      expect(await store(page, 'lastRoute')).toBe('/question-answer');
-      expect(await store(page, 'callDigi')).toBe('true');
-      expect(await store(page, 'callEaadhar')).toBe('true');
-      expect(await store(page, 'pendingOutsideReturn')).toBeNull();
+      expect(await storedValue(page, 'digiRequestId')).toBe('Rq-5511_a');
+      expect(await storedValue(page, 'lastRoute')).toBe('/question-answer');
+      expect(await storedValue(page, 'callDigi')).toBe('true');
+      expect(await storedValue(page, 'callEaadhar')).toBe('true');
+      expect(await storedValue(page, 'pendingOutsideReturn')).toBeNull();
     });
 
     test('a refused DigiLocker consent ends the session on the start page', async ({ page }) => {
@@ -58,8 +57,8 @@ for (const [name, origin] of BROWSER_ORIGINS) {
       });
       await expect(page.locator('app-documents')).toBeVisible();
       await expect(page).toHaveURL(`${origin}/`);
-      expect(await store(page, 'token')).toBeNull();
-      expect(await store(page, 'digiRequestId')).toBeNull();
+      expect(await storedValue(page, 'token')).toBeNull();
+      expect(await storedValue(page, 'digiRequestId')).toBeNull();
     });
 
     test('a crafted DigiLocker link without a hand-over keeps the session and reopens the stored route', async ({
@@ -71,8 +70,8 @@ for (const [name, origin] of BROWSER_ORIGINS) {
         session: { ...signedIn, lastRoute: '/pre-lottery/draw-result' },
       });
       await expect(placeholder(page, 'DrawResultComponent')).toBeVisible();
-      expect(await store(page, 'token')).toBe(signedIn['token']);
-      expect(await store(page, 'digiRequestId')).toBeNull();
+      expect(await storedValue(page, 'token')).toBe(signedIn['token']);
+      expect(await storedValue(page, 'digiRequestId')).toBeNull();
     });
 
     test('an eSign hand-back opens the profile and marks the eSign', async ({ page }) => {
@@ -82,8 +81,8 @@ for (const [name, origin] of BROWSER_ORIGINS) {
         session: { ...signedIn, lastRoute: '/landing', pendingOutsideReturn: 'esign' },
       });
       await expect(placeholder(page, 'ProfileComponent')).toBeVisible();
-      expect(await store(page, 'eSign')).toBe('true');
-      expect(await store(page, 'lastRoute')).toBe('/profile');
+      expect(await storedValue(page, 'eSign')).toBe('true');
+      expect(await storedValue(page, 'lastRoute')).toBe('/profile');
     });
 
     test('a payment return opens its verification screen even over a stored route', async ({
@@ -133,7 +132,7 @@ test.describe('shell', () => {
     await expect(alert).toContainText('Are you sure you want to logout?');
     await alert.getByRole('button', { name: 'Stay' }).click();
     await expect(alert).toHaveCount(0);
-    expect(await store(page, 'token')).toBe(signedIn['token']);
+    expect(await storedValue(page, 'token')).toBe(signedIn['token']);
 
     await page.locator('app-toolbar .menu-button').first().click();
     await page.locator('app-side-menu [data-key="menu-logout"]').click();
@@ -142,7 +141,7 @@ test.describe('shell', () => {
     await reloaded;
     await expect(page).toHaveURL(`${ORIGINS.browserLocal}/`);
     await expect(page.locator('app-documents')).toBeVisible();
-    expect(await store(page, 'token')).toBeNull();
+    expect(await storedValue(page, 'token')).toBeNull();
   });
 
   test('the chat button shows only to a signed-in user off the contact page, labelled in both languages', async ({

@@ -39,6 +39,20 @@ export async function seedSession(page: Page, origin: string, session: Session):
   );
 }
 
+/**
+ * A value of the session store. Several handlers reload the page; a read that lands in the
+ * middle of a reload waits for the new page and reads again.
+ */
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  const read = () => page.evaluate((k) => localStorage.getItem(k), key);
+  try {
+    return await read();
+  } catch {
+    await page.waitForLoadState('load');
+    return read();
+  }
+}
+
 export const signedIn: Session = {
   token: 'sandbox-token-abc',
   'session-started': 'true',
