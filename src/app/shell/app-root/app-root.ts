@@ -18,6 +18,7 @@ import { PUSH_NOTICES } from '../../platform/push-notifications';
 import { BottomNavigationBarComponent } from '../bottom-bar/bottom-navigation-bar';
 import { LogoutService } from '../logout/logout.service';
 import { RoutePaths } from '../route-paths';
+import { ShowInfoHome } from '../home/show-info-home';
 import { SideMenuComponent } from '../side-menu/side-menu';
 import { ToolbarComponent } from '../toolbar/toolbar';
 import { AppRootTexts } from './app-root.texts';
@@ -49,6 +50,7 @@ interface ScrollingContent {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppRootComponent {
+  private readonly home = inject(ShowInfoHome);
   private readonly router = inject(Router);
   private readonly store = inject(SessionStore);
   private readonly shared = inject(SharedService);
@@ -318,18 +320,7 @@ export class AppRootComponent {
 
   /** The side menu's Home item: the landing screen for users who asked not to see the start page again. */
   getShowInfoFlag(): void {
-    this.shared.getShowInfoFlag().subscribe({
-      next: (reply) => {
-        if (!reply) return;
-        if ('error' in reply) {
-          console.error(reply['message']);
-          return;
-        }
-        const home = reply.status?.toLowerCase() === 'yes' ? RoutePaths.landing : RoutePaths.start;
-        void this.router.navigateByUrl(home);
-      },
-      error: () => undefined,
-    });
+    this.home.open();
   }
 
   onScroll(event: Event): void {

@@ -37,6 +37,7 @@ import {
   showsProfileButton,
 } from './profile-gate';
 import { toolbarTexts } from './toolbar.texts';
+import { ShowInfoHome } from '../home/show-info-home';
 
 /** Where the top bar switches to its wide arrangement. */
 const LARGE_SCREEN = '(min-width: 992px)';
@@ -49,6 +50,7 @@ const LARGE_SCREEN = '(min-width: 992px)';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToolbarComponent implements OnInit {
+  private readonly home = inject(ShowInfoHome);
   private readonly shared = inject(SharedService);
   private readonly store = inject(SessionStore);
   private readonly translate = inject(TranslateService);
@@ -142,23 +144,7 @@ export class ToolbarComponent implements OnInit {
   }
 
   getShowInfoFlag(): void {
-    this.shared
-      .getShowInfoFlag()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply != null && typeof reply === 'object' && 'error' in reply) {
-            console.error(reply['error']);
-            return;
-          }
-          const home =
-            String(reply?.status ?? '').toLowerCase() === 'yes'
-              ? RoutePaths.landing
-              : RoutePaths.start;
-          void this.router.navigateByUrl(home);
-        },
-        error: () => undefined,
-      });
+    this.home.open();
   }
 
   toProfile(): void {
