@@ -21,6 +21,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { SessionStore } from '../../core/session/session-store';
+import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { SharedService } from '../../core/state/shared.service';
 import { RoutePaths } from '../../shell/route-paths';
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
@@ -75,6 +76,7 @@ export class ForgotPasswordComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly messages = inject(AccountMessages);
+  private readonly busy = inject(BusyDialogService);
 
   protected readonly paths = RoutePaths;
   protected readonly texts = computed(() => forgotPasswordTexts(this.shared.language()));
@@ -144,9 +146,8 @@ export class ForgotPasswordComponent implements OnInit {
   protected sendOtp(): void {
     const pan = this.form.controls.signUpPanNo.value.toUpperCase();
     this.form.controls.emailOtp.setValue('');
-    this.messages.displayProgressSpinner();
-    this.auth
-      .sendForgotPasswordOtp(sendOtpRecord(pan))
+    this.busy
+      .during(this.auth.sendForgotPasswordOtp(sendOtpRecord(pan)))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) =>
         this.report(sendOtpOutcome(reply, this.texts()), () => {
@@ -160,9 +161,8 @@ export class ForgotPasswordComponent implements OnInit {
 
   protected verifyOtp(): void {
     const otp = this.form.controls.emailOtp.value;
-    this.messages.displayProgressSpinner();
-    this.auth
-      .verifyForgotPasswordOtp(verifyOtpRecord(this.otpPan, otp))
+    this.busy
+      .during(this.auth.verifyForgotPasswordOtp(verifyOtpRecord(this.otpPan, otp)))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) =>
         this.report(textReplyOutcome(reply), () => {
@@ -180,9 +180,8 @@ export class ForgotPasswordComponent implements OnInit {
       this.verifiedOtp,
       this.form.controls.signUpPassword.value,
     );
-    this.messages.displayProgressSpinner();
-    this.auth
-      .updatePassword(record)
+    this.busy
+      .during(this.auth.updatePassword(record))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) =>
         this.report(textReplyOutcome(reply), () => {

@@ -16,6 +16,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
+import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { RoutePaths } from '../../shell/route-paths';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
@@ -64,6 +65,7 @@ export class LoginComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly messages = inject(AccountMessages);
+  private readonly busy = inject(BusyDialogService);
   protected readonly countdown = inject(ResendCountdown);
 
   protected readonly paths = RoutePaths;
@@ -124,9 +126,8 @@ export class LoginComponent implements OnInit {
       pan,
       encodePassword(this.form.controls.loginPassword.value),
     );
-    this.messages.displayProgressSpinner();
-    this.auth
-      .loginUsingPassword(record)
+    this.busy
+      .during(this.auth.loginUsingPassword(record))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => this.afterSignIn(passwordSignInOutcome(reply), pan, true));
   }
@@ -135,9 +136,8 @@ export class LoginComponent implements OnInit {
     const pan = this.pan();
     const isResend = this.isOtpVerificationVisible();
     this.form.controls.loginOtp.setValue('');
-    this.messages.displayProgressSpinner();
-    this.auth
-      .sendLoginOtp(sendOtpRecord(pan))
+    this.busy
+      .during(this.auth.sendLoginOtp(sendOtpRecord(pan)))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         const outcome = sendOtpOutcome(reply);
@@ -167,9 +167,8 @@ export class LoginComponent implements OnInit {
 
   protected verifyOtp(): void {
     const pan = this.pan();
-    this.messages.displayProgressSpinner();
-    this.auth
-      .loginUsingPassword(verifyOtpRecord(pan, this.form.controls.loginOtp.value))
+    this.busy
+      .during(this.auth.loginUsingPassword(verifyOtpRecord(pan, this.form.controls.loginOtp.value)))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => this.afterSignIn(verifyOtpOutcome(reply), pan, false));
   }
@@ -186,7 +185,6 @@ export class LoginComponent implements OnInit {
   private afterSignIn(outcome: SignInOutcome, pan: string, passwordPath: boolean): void {
     switch (outcome.kind) {
       case 'enter':
-        this.messages.closeProgressSpinner();
         // Ionic keeps this screen in its stack: the typed password must not stay in it.
         this.form.controls.loginPassword.setValue('');
         this.session.set('panNo', pan);

@@ -26,7 +26,7 @@ import { PAGE_LOCATION } from '../../platform/page-location';
 import { detectPlatform, startOrigins } from '../../shell/app-root/start-route';
 import { LogoutService } from '../../shell/logout/logout.service';
 import { RoutePaths } from '../../shell/route-paths';
-import { ScreenVisit } from '../landing/screen-visit';
+import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
 import { CHECKLIST } from './documents-sections';
 import { StartMenuEntry, startMenuEntries } from './documents-menu';
 import { videoThumbnail } from './video-thumbnail';

@@ -34,7 +34,7 @@ import { videoThumbnail } from '../documents/video-thumbnail';
 import { TICKER_SEPARATOR, announcementText, showsStoreLinks, tickerNews } from './landing-entries';
 import { createSlider, slideOpts, videoSlideOpts } from './landing-sliders';
 import { landingTexts } from './landing.texts';
-import { ScreenVisit } from './screen-visit';
+import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
 
 export interface LandingVideoEntry {
   readonly lovMediaLink: string;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -11,7 +10,6 @@ import {
 } from '../../core/api/pre-lottery-application.service';
 import { SharedService } from '../../core/state/shared.service';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
-import { LoaderComponent } from '../../shared/loader/loader';
 
 /** The boards open for applying, or with a mode, the active boards for viewing. */
 @Component({
@@ -30,7 +28,6 @@ export class SelectBoardComponent {
 
   protected readonly boards = signal<Board[]>([]);
   private mode = '';
-  private progressSpinnerDialog?: MatDialogRef<LoaderComponent>;
 
   constructor() {
     inject(ActivatedRoute)
@@ -56,27 +53,20 @@ export class SelectBoardComponent {
     );
   }
 
-  private displayProgressSpinner(): void {
-    this.progressSpinnerDialog = this.busy.open();
-  }
-
   private loadBoards(): void {
-    this.displayProgressSpinner();
     const request = this.mode
       ? this.lottery.fetchActiveBoards()
       : this.lottery.fetchBoardsForApplying();
-    request
-      .pipe(
-        this.lottery.retryOnce<BoardsReply>('error-select-board-load'),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    // A second failure is dropped: the retry has already told the user.
+    this.busy
+      .during(request.pipe(this.lottery.retryOnce<BoardsReply>('error-select-board-load')))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.progressSpinnerDialog?.close();
           if (reply.status === 'SUCCESS') this.boards.set(reply.boards ?? []);
           else void this.lottery.showErrorToast(reply.errorMessage ?? '');
         },
-        error: () => this.progressSpinnerDialog?.close(),
+        error: () => undefined,
       });
   }
 }
