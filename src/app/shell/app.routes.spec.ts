@@ -8,7 +8,7 @@ import { of } from 'rxjs';
 import { BrowserSessionStorage } from '../platform/browser-session-storage';
 import { SESSION_STORAGE } from '../platform/session-storage';
 import { appRoutes } from './app.routes';
-import { parseRouteParams } from './route-params';
+import { parseRouteParams } from '../core/routing/route-params';
 
 type Row = [
   address: string,

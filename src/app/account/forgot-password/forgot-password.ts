@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  OnInit,
   computed,
   inject,
   signal,
@@ -20,10 +19,10 @@ import { Router, RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { SessionStore } from '../../core/session/session-store';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { SharedService } from '../../core/state/shared.service';
-import { RoutePaths } from '../../shell/route-paths';
+import { InfoPaths } from '../../info/info.paths';
+import { AccountPaths } from '../account.paths';
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
@@ -68,9 +67,8 @@ function passwordRule(control: AbstractControl<string>): ValidationErrors | null
   providers: [AccountMessages],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ForgotPasswordComponent implements OnInit {
+export class ForgotPasswordComponent {
   private readonly auth = inject(AuthenticationService);
-  private readonly session = inject(SessionStore);
   private readonly shared = inject(SharedService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
@@ -78,7 +76,7 @@ export class ForgotPasswordComponent implements OnInit {
   private readonly messages = inject(AccountMessages);
   private readonly busy = inject(BusyDialogService);
 
-  protected readonly paths = RoutePaths;
+  protected readonly paths = AccountPaths;
   protected readonly texts = computed(() => forgotPasswordTexts(this.shared.language()));
   /** The first step (PAN and OTP) shows. */
   protected readonly signUpPanVerified = signal(true);
@@ -139,10 +137,6 @@ export class ForgotPasswordComponent implements OnInit {
     });
   }
 
-  ngOnInit(): void {
-    this.session.set('lastRoute', RoutePaths.forgotPassword);
-  }
-
   protected sendOtp(): void {
     const pan = this.form.controls.signUpPanNo.value.toUpperCase();
     this.form.controls.emailOtp.setValue('');
@@ -189,7 +183,7 @@ export class ForgotPasswordComponent implements OnInit {
           // The typed passwords have no further use on this screen.
           this.form.controls.signUpPassword.setValue('');
           this.form.controls.signupConfirmPassword.setValue('');
-          void this.router.navigateByUrl(RoutePaths.landing);
+          void this.router.navigateByUrl(InfoPaths.landing);
         }),
       );
   }

@@ -17,7 +17,8 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
-import { RoutePaths } from '../../shell/route-paths';
+import { RegistrationPaths } from '../../registration/registration.paths';
+import { AccountPaths } from '../account.paths';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
 import { formValues } from '../shared/form-values';
@@ -68,7 +69,7 @@ export class LoginComponent implements OnInit {
   private readonly busy = inject(BusyDialogService);
   protected readonly countdown = inject(ResendCountdown);
 
-  protected readonly paths = RoutePaths;
+  protected readonly paths = AccountPaths;
   protected readonly selectedLoginOption = signal<LoginOption>('pwd');
   /** Once raised it stays raised for the life of the screen. */
   protected readonly isOtpVerificationVisible = signal(false);
@@ -107,7 +108,6 @@ export class LoginComponent implements OnInit {
   ngOnInit(): void {
     const storedPan = this.session.get('loginPan');
     if (storedPan) this.form.controls.loginPanNo.setValue(storedPan);
-    this.session.set('lastRoute', RoutePaths.signIn);
   }
 
   /** The screen stays in Ionic's stack when left forward: its countdown must not run on. */
@@ -196,7 +196,7 @@ export class LoginComponent implements OnInit {
         this.session.set('session-started', 'true');
         this.session.set('regId', '0');
         this.shared.setAuthentication(true);
-        void this.router.navigateByUrl(RoutePaths.questionAnswer);
+        void this.router.navigateByUrl(RegistrationPaths.questionAnswer);
         return;
       case 'unknownPan':
         if (passwordPath) this.session.remove('otpVerificationPending');
@@ -216,6 +216,6 @@ export class LoginComponent implements OnInit {
   private handOverToSignUp(text: string, pan: string): void {
     void this.messages.frontendWarningToast(text);
     this.session.set('loginPan', pan);
-    void this.router.navigateByUrl(RoutePaths.signUp, { replaceUrl: true });
+    void this.router.navigateByUrl(AccountPaths.signUp, { replaceUrl: true });
   }
 }

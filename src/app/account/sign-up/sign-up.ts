@@ -24,6 +24,8 @@ import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
 import { otherNamesParts } from '../../shared/other-names/other-names.declaration';
 import { OtherNamesWidget } from '../../shared/other-names/other-names';
+import { RegistrationPaths } from '../../registration/registration.paths';
+import { AccountPaths } from '../account.paths';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
 import { formValues } from '../shared/form-values';
@@ -55,7 +57,6 @@ import {
 } from './sign-up.replies';
 import { signupTexts } from './sign-up.texts';
 
-const ROUTE = '/signUp';
 const CAPTCHA_RESET_DELAY_MS = 100;
 
 /** Registration: PAN check with captcha, contact details and other names, then both OTPs. */
@@ -151,7 +152,6 @@ export class SignupComponent implements OnInit {
       const loginPan = this.session.get('loginPan');
       if (loginPan) this.form.controls.signUpPanNo.setValue(loginPan.toUpperCase());
     }
-    this.session.set('lastRoute', ROUTE);
   }
 
   resolved(token: string | null): void {
@@ -196,7 +196,7 @@ export class SignupComponent implements OnInit {
         this.captcha.set('');
         this.session.set('loginPan', pan);
         this.frontendWarningToast(this.translate.instant('pan-already-registered') as string);
-        void this.router.navigateByUrl('/signIn', { replaceUrl: true });
+        void this.router.navigateByUrl(AccountPaths.signIn, { replaceUrl: true });
         return;
       case 'serviceDown':
         this.recreateCaptcha();
@@ -305,7 +305,7 @@ export class SignupComponent implements OnInit {
     this.session.set('session-started', 'true');
     this.session.set('regId', '0');
     this.shared.setAuthentication(true);
-    void this.router.navigateByUrl('/question-answer');
+    void this.router.navigateByUrl(RegistrationPaths.questionAnswer);
   }
 
   onResendOtpClick(): void {

@@ -1,0 +1,8 @@
+/** Addresses of the lottery catalogue and the payment returns. */
+export const LotteryPaths = {
+  selectBoard: '/pre-lottery/select-board',
+  oldLottery: '/pre-lottery/old-lottery',
+  paymentVerify: '/pre-lottery/payment-verify',
+  installmentPaymentVerify: '/pre-lottery/installment-payment-verify',
+  nocPaymentVerify: '/pre-lottery/noc-payment-verify',
+} as const;
