@@ -20,6 +20,7 @@ import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
 import { PageReload } from '../../platform/page-reload';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header';
 import { ToastService } from '../../shared/toast/toast.service';
 import { ExpiredCoreLogin, isBrowserPlatform } from '../toolbar/expired-core-login';
 import {
@@ -37,7 +38,7 @@ import { CHAT_TEXTS } from './chatbot.texts';
 /** The FAQ chat, opened as a modal; the conversation is kept on the back end between openings. */
 @Component({
   selector: 'app-chatbot',
-  imports: [IonicModule, ReactiveFormsModule, DatePipe, TranslatePipe],
+  imports: [IonicModule, ReactiveFormsModule, DatePipe, TranslatePipe, ModalHeaderComponent],
   templateUrl: './chatbot.html',
   styleUrl: './chatbot.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
