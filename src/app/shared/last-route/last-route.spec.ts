@@ -1,13 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
-import { provideIonic } from '../../core/ionic-setup';
-import { BrowserSessionStorage } from '../../platform/browser-session-storage';
-import { SESSION_STORAGE } from '../../platform/session-storage';
-import { appRoutes } from '../../shell/app.routes';
+import { Router } from '@angular/router';
+import { provideRouteTable } from '../../../testing/route-table';
 import { provideLastRoute } from './last-route';
 
 const BEFORE = '/left-alone';
@@ -38,17 +31,7 @@ describe('"lastRoute" from the route table', () => {
   beforeEach(() => {
     localStorage.clear();
     TestBed.configureTestingModule({
-      providers: [
-        provideRouter(appRoutes),
-        provideLastRoute(),
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({
-          loader: { provide: 'x', useValue: { getTranslation: () => of({}) } } as never,
-        }),
-        { provide: SESSION_STORAGE, useFactory: () => new BrowserSessionStorage() },
-      ],
+      providers: [...provideRouteTable(), provideLastRoute()],
     });
     router = TestBed.inject(Router);
     localStorage.setItem('lastRoute', BEFORE);

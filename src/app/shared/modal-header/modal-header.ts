@@ -32,7 +32,11 @@ import { close, closeCircle, closeOutline } from 'ionicons/icons';
               [attr.aria-label]="closeLabelKey() | translate"
               (click)="closed.emit()"
             >
-              <ion-icon slot="icon-only" [name]="closeIcon()" aria-hidden="true" />
+              <ion-icon
+                slot="icon-only"
+                [name]="closeIcon() ?? 'close-circle'"
+                aria-hidden="true"
+              />
             </ion-button>
           </ion-buttons>
         </ion-toolbar>
@@ -49,7 +53,7 @@ import { close, closeCircle, closeOutline } from 'ionicons/icons';
           [attr.aria-label]="closeLabelKey() | translate"
           (click)="closed.emit()"
         >
-          <ion-icon [name]="closeIcon()" aria-hidden="true" />
+          <ion-icon [name]="closeIcon() ?? 'close'" aria-hidden="true" />
         </button>
       </div>
     }
@@ -77,8 +81,9 @@ export class ModalHeaderComponent {
   readonly look = input<'toolbar' | 'dialog'>('toolbar');
   /** The toolbar's colour (toolbar look only). */
   readonly color = input<string | undefined>(undefined);
-  readonly closeIcon = input('close');
-  readonly closeColor = input<string | undefined>(undefined);
+  /** The close icon: by default "close-circle" in a toolbar, "close" in a dialog. */
+  readonly closeIcon = input<string>();
+  readonly closeColor = input<string>();
   /** The dictionary key of the close button's accessible name. */
   readonly closeLabelKey = input('label-close-dialog');
   /** A class of the close button, by which tests and styles find it. */
