@@ -10,6 +10,7 @@ import {
 } from '../../core/api/pre-lottery-application.service';
 import { SharedService } from '../../core/state/shared.service';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
+import { LotteryPaths } from '../lottery.paths';
 
 /** The boards open for applying, or with a mode, the active boards for viewing. */
 @Component({
@@ -45,8 +46,8 @@ export class SelectBoardComponent {
 
   protected openBoard(board: Board): void {
     const next = board.showBoardDocuments
-      ? ['/pre-lottery/board-documents', board.boardKey, this.mode]
-      : ['/pre-lottery/select-lottery', board.boardKey, ...(this.mode ? [this.mode] : [])];
+      ? [LotteryPaths.boardDocuments, board.boardKey, this.mode]
+      : [LotteryPaths.selectLottery, board.boardKey, ...(this.mode ? [this.mode] : [])];
     void this.router.navigate(
       next.filter((s) => s !== ''),
       { replaceUrl: true },
