@@ -54,12 +54,3 @@ export function toRequestError(e: unknown): RequestError {
   }
   return { error: e, status: 0, message: e instanceof Error ? e.message : String(e) };
 }
-
-/** True when a core error body says the login expired. */
-export function isJwtExpired(reply: unknown): boolean {
-  if (reply == null || typeof reply !== 'object' || !('error' in reply)) return false;
-  const body = (reply as RequestError).error;
-  const message =
-    body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.includes('JWT expired');
-}

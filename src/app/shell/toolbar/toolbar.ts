@@ -19,7 +19,9 @@ import { Subscription, filter, firstValueFrom, map } from 'rxjs';
 import { ProfileService } from '../../core/api/profile.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { TableLanguageService } from '../../core/i18n/table-language.service';
-import { isFailedReply, isJwtExpired } from '../../core/http/replies';
+import { ExpiredCoreLogin } from '../../core/auth/expired-core-login';
+import { isExpiredCoreLogin } from '../../core/auth/expired-login';
+import { isFailedReply } from '../../core/http/replies';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
 import { PageReload } from '../../platform/page-reload';
@@ -28,7 +30,6 @@ import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { ToastService } from '../../shared/toast/toast.service';
 import { RoutePaths } from '../route-paths';
 import { SIDE_MENU_ID } from '../side-menu/side-menu';
-import { ExpiredCoreLogin, isBrowserPlatform } from './expired-core-login';
 import {
   countMissingDocuments,
   passedMandatoryQuestions,
@@ -66,7 +67,6 @@ export class ToolbarComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly activeLang = signal('en');
-  readonly platform = this.store.get('platform');
   readonly userName = signal('');
   readonly userPhoto = signal<string | undefined>(undefined);
   readonly isLoggedIn = signal(false);
@@ -189,15 +189,15 @@ export class ToolbarComponent implements OnInit {
   }
 
   private async documentsFailed(reply: unknown): Promise<void> {
-    if (isJwtExpired(reply)) {
-      if (isBrowserPlatform(this.platform)) {
-        await this.expired.signOut(this.texts().tokenExpired);
-      } else {
-        // The new subscription of the opening step fetches the user once the flag is raised.
-        this.authSubscription?.unsubscribe();
-        await this.expired.renew();
-        this.open();
-      }
+    if (isExpiredCoreLogin(reply)) {
+      // On a phone the opening step runs again and subscribes anew; the old subscription
+      // must not answer the raised flag with a second user-details call.
+      if (!this.store.isBrowserBuild()) this.authSubscription?.unsubscribe();
+      await this.expired.handle({
+        notify: () => this.expired.alert(this.texts().tokenExpired),
+        landing: RoutePaths.landing,
+        rerun: () => this.open(),
+      });
       return;
     }
     const body = (reply as { error?: unknown } | null)?.error;
