@@ -4,7 +4,7 @@ import { RequestError } from '../http/replies';
 function errorBody(error: unknown): { message?: unknown; status?: unknown } | null {
   const body = (error as Partial<RequestError> | null | undefined)?.error;
   return body && typeof body === 'object'
-    ? (body as { message?: unknown; status?: unknown })
+    ? (body)
     : null;
 }
 
