@@ -3,9 +3,7 @@ import { RequestError } from '../http/replies';
 /** The error body of a failed call, when it is an object. */
 function errorBody(error: unknown): { message?: unknown; status?: unknown } | null {
   const body = (error as Partial<RequestError> | null | undefined)?.error;
-  return body && typeof body === 'object'
-    ? (body)
-    : null;
+  return body && typeof body === 'object' ? body : null;
 }
 
 function saysJwtExpired(body: { message?: unknown } | null): boolean {
