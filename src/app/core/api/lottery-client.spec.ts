@@ -9,7 +9,8 @@ import { BrowserSessionStorage } from '../../platform/browser-session-storage';
 import { PageReload } from '../../platform/page-reload';
 import { SESSION_STORAGE } from '../../platform/session-storage';
 import { ToastService } from '../../shared/toast/toast.service';
-import { NocSaveRequest, NocUpdateRequest, MarriageStatusChange } from './lottery.types';
+import { MarriageStatusChange } from './lottery/my-applications.types';
+import { NocSaveRequest, NocUpdateRequest } from './lottery/noc.types';
 import { PreLotteryApplicationService } from './pre-lottery-application.service';
 
 type S = PreLotteryApplicationService;
