@@ -36,12 +36,6 @@ export interface PageReply<T = unknown> {
   totalElements: number;
 }
 
-export interface PageQuery {
-  page: number;
-  size: number;
-  filterText?: string;
-}
-
 /** A core result failed when it is missing or carries an `error` member. */
 export function isFailedReply(reply: unknown): reply is RequestError | null | undefined {
   return reply == null || (typeof reply === 'object' && 'error' in reply);

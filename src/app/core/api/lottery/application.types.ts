@@ -25,26 +25,6 @@ export interface ApplicationFormInit extends LotteryReply {
 }
 
 /** The application form's body, members in the order the API reads them. */
-export interface ApplicationFormRequest {
-  lotteryCategoryKey: number | string;
-  havingMCGMArea: unknown;
-  mcgmAreaDtl: unknown;
-  refundMode: unknown;
-  nameAsOnBank: unknown;
-  bankAccountNo: unknown;
-  ifsc: unknown;
-  nomineeName: unknown;
-  nomineeRelationship: unknown;
-  nomineeMobileNumber: unknown;
-  nomineeEmailId: unknown;
-  /** PNG data URL */
-  signature: string;
-  isTenementAllotted: unknown;
-  isTenementSurrender: unknown;
-  /** PDF data URL, or absent */
-  uploadedBankChequePassbookFile?: string;
-}
-
 export interface ApplicationSaved extends LotteryReply {
   key?: number | string;
   applicationNo?: string;
