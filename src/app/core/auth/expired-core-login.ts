@@ -1,10 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { PageReload } from '../../platform/page-reload';
 import { ProfileService } from '../api/profile.service';
 import { isFailedReply } from '../http/replies';
+import { SessionEnd } from '../session/session-end';
 import { SessionStore } from '../session/session-store';
 import { SharedService } from '../state/shared.service';
 
@@ -35,9 +34,8 @@ export class ExpiredCoreLogin {
   private readonly document = inject(DOCUMENT);
   private readonly store = inject(SessionStore);
   private readonly shared = inject(SharedService);
-  private readonly router = inject(Router);
   private readonly profile = inject(ProfileService);
-  private readonly page = inject(PageReload);
+  private readonly sessionEnd = inject(SessionEnd);
 
   async handle(steps: ExpiredLoginSteps): Promise<void> {
     if (this.store.isBrowserBuild()) {
@@ -59,10 +57,7 @@ export class ExpiredCoreLogin {
 
   private async signOut(steps: ExpiredLoginSteps): Promise<void> {
     await steps.notify();
-    this.store.clear();
-    if ((steps.onSignOut ?? 'lower-flag') === 'lower-flag') this.shared.setAuthentication(false);
-    await this.router.navigateByUrl(steps.landing);
-    this.page.reload();
+    await this.sessionEnd.signOut(steps.landing, steps.onSignOut);
   }
 
   /** A renewal that brings no usable token leaves the stored one in force. */

@@ -22,9 +22,9 @@ import { TableLanguageService } from '../../core/i18n/table-language.service';
 import { ExpiredCoreLogin } from '../../core/auth/expired-core-login';
 import { isExpiredCoreLogin } from '../../core/auth/expired-login';
 import { isFailedReply } from '../../core/http/replies';
+import { SessionEnd } from '../../core/session/session-end';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
-import { PageReload } from '../../platform/page-reload';
 import { LoaderComponent } from '../../shared/loader/loader';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { ToastService } from '../../shared/toast/toast.service';
@@ -63,7 +63,7 @@ export class ToolbarComponent implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly busy = inject(BusyDialogService);
   private readonly expired = inject(ExpiredCoreLogin);
-  private readonly page = inject(PageReload);
+  private readonly sessionEnd = inject(SessionEnd);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly activeLang = signal('en');
@@ -174,10 +174,7 @@ export class ToolbarComponent implements OnInit {
     if (!Array.isArray(reply) || reply.length === 0) return;
     const { profile, answers } = readProfileReply(reply);
     if (profile?.isProfileActive === 'N') {
-      this.store.clear();
-      this.shared.setAuthentication(false);
-      await this.router.navigateByUrl(RoutePaths.start);
-      this.page.reload();
+      await this.sessionEnd.signOut(RoutePaths.start);
       return;
     }
     if (countMissingDocuments(answers) > 0) this.mandatoryDocumentWarning();

@@ -12,6 +12,45 @@ import {
 } from './noc.types';
 import { LotteryHttp } from './lottery-http';
 
+/** The members the save sends, in this order; a screen's extra members stay behind. */
+const NOC_SAVE_MEMBERS = [
+  'bankName',
+  'branchName',
+  'tenureYear',
+  'tenureMonths',
+  'rateOfInterest',
+  'loanAmount',
+  'applicationKey',
+  'nocApplicationFile',
+  'sanctionLetterFile',
+  'cancelNocLetterFile',
+] as const satisfies readonly (keyof NocSaveRequest)[];
+
+/** The update spells the rate `rateOfIntrest` and adds the request's own key. */
+const NOC_UPDATE_MEMBERS = [
+  'bankName',
+  'branchName',
+  'tenureYear',
+  'tenureMonths',
+  'rateOfIntrest',
+  'loanAmount',
+  'applicationKey',
+  'nocApplicationFile',
+  'sanctionLetterFile',
+  'cancelNocLetterFile',
+  'mortKey',
+] as const satisfies readonly (keyof NocUpdateRequest)[];
+
+/** A copy of `record` with exactly the listed members, in the listed order. */
+function exactly<T extends object, K extends keyof T>(
+  record: T,
+  members: readonly K[],
+): Pick<T, K> {
+  const out = {} as Pick<T, K>;
+  for (const member of members) out[member] = record[member];
+  return out;
+}
+
 /** Mortgage NOC requests. */
 export function nocRequests(http: LotteryHttp) {
   return {
@@ -24,35 +63,12 @@ export function nocRequests(http: LotteryHttp) {
     },
 
     saveNoc(request: NocSaveRequest): Observable<LotteryReply> {
-      const body: NocSaveRequest = {
-        bankName: request.bankName,
-        branchName: request.branchName,
-        tenureYear: request.tenureYear,
-        tenureMonths: request.tenureMonths,
-        rateOfInterest: request.rateOfInterest,
-        loanAmount: request.loanAmount,
-        applicationKey: request.applicationKey,
-        nocApplicationFile: request.nocApplicationFile,
-        sanctionLetterFile: request.sanctionLetterFile,
-        cancelNocLetterFile: request.cancelNocLetterFile,
-      };
+      const body: NocSaveRequest = exactly(request, NOC_SAVE_MEMBERS);
       return http.post(() => '/apply/save-noc/', body);
     },
 
     updateNoc(request: NocUpdateRequest): Observable<LotteryReply> {
-      const body: NocUpdateRequest = {
-        bankName: request.bankName,
-        branchName: request.branchName,
-        tenureYear: request.tenureYear,
-        tenureMonths: request.tenureMonths,
-        rateOfIntrest: request.rateOfIntrest,
-        loanAmount: request.loanAmount,
-        applicationKey: request.applicationKey,
-        nocApplicationFile: request.nocApplicationFile,
-        sanctionLetterFile: request.sanctionLetterFile,
-        cancelNocLetterFile: request.cancelNocLetterFile,
-        mortKey: request.mortKey,
-      };
+      const body: NocUpdateRequest = exactly(request, NOC_UPDATE_MEMBERS);
       return http.post(() => '/apply/update-noc/', body);
     },
 
