@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { SESSION_STORAGE } from '../../platform/session-storage';
-import { isBrowserBuild, isPhone } from './platform-kind';
+import { isBrowserBuild } from './platform-kind';
 import { SessionKey } from './session-keys';
 import { usableToken } from './usable-token';
 
@@ -29,11 +29,6 @@ export class SessionStore {
   /** The stored platform is a web front end or the development server. */
   isBrowserBuild(): boolean {
     return isBrowserBuild(this.get('platform'));
-  }
-
-  /** The stored platform is one of the phone web views. */
-  isPhone(): boolean {
-    return isPhone(this.get('platform'));
   }
 
   /** The stored login token, or null when none is usable ("null" counts as none). */
