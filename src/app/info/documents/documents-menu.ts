@@ -1,4 +1,5 @@
 import { i18nKey } from '../../core/i18n/i18n-key';
+import { isBrowserBuild } from '../../core/session/platform-kind';
 import { RoutePaths } from '../../shell/route-paths';
 
 /** When an entry of the start page's own menu shows. */
@@ -103,7 +104,7 @@ export const START_MENU: readonly StartMenuEntry[] = [
 
 /** The entries for the signed-in flag and the platform value the page detected. */
 export function startMenuEntries(signedIn: boolean, platform: string): StartMenuEntry[] {
-  const browser = platform === 'browser' || platform === 'browser-local';
+  const browser = isBrowserBuild(platform);
   return START_MENU.filter(
     (e) =>
       e.shown === 'always' ||

@@ -4,7 +4,7 @@ import { MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Board } from '../../core/api/lottery-boards';
+import { Board } from '../../core/api/lottery/catalogue.types';
 import {
   BoardsReply,
   PreLotteryApplicationService,
