@@ -20,7 +20,7 @@ test.describe('request road and app set-up', () => {
     const screen = page.locator('app-select-board');
     await expect(screen.locator('h1')).toHaveText('Select Board');
     await expect(screen.locator('.board-card')).toHaveCount(3);
-    await expect(screen.locator('.board-card').first()).toContainText('Konkan Housing Board');
+    await expect(screen.locator('.board-card').first()).toContainText('Tavren Housing Board');
 
     const calls = await seen(request, ACTIVE_BOARDS);
     const get = calls.find((c) => c.method === 'GET');
@@ -49,7 +49,7 @@ test.describe('request road and app set-up', () => {
     expect(headers['isrefreshtoken']).toBe('true');
     expect(headers['accept-language']).toBeDefined();
     await expect(screen.locator('h1')).toHaveText('मंडळ निवडा');
-    await expect(screen.locator('.board-card').first()).toContainText('कोकण गृहनिर्माण मंडळ');
+    await expect(screen.locator('.board-card').first()).toContainText('तावरेन गृहनिर्माण मंडळ');
     await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
 
     await page.reload();

@@ -158,7 +158,7 @@ export const routes: RouteDef[] = [
     ),
   ),
   outside('GET', '/help-site/offices', () =>
-    page('Board offices', '<h1>Board offices</h1><p>Varev Nagar Bhavan, Tavren Sela 400001</p>'),
+    page('Board offices', '<h1>Board offices</h1><p>Varev Nagar Bhavan, Tavren Sela 990001</p>'),
   ),
   outside('GET', '/store/android', () =>
     page('Android store', '<h1>RERUD Lottery for Android</h1>'),

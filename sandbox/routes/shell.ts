@@ -127,7 +127,7 @@ export const HELP_CENTRES = [
   {
     city: 'Varnapur',
     address: JSON.stringify([
-      { address: 'Griha Bhavan, 2nd floor, Station Road, Varnapur 411 021' },
+      { address: 'Griha Bhavan, 2nd floor, Station Road, Varnapur 990 021' },
     ]),
     phoneNo: JSON.stringify([{ phone: '020-2611-4400' }, { phone: '020-2611-4401' }]),
     emails: JSON.stringify([{ email: 'varnapur.help@rerud-lottery.in' }]),

@@ -36,6 +36,11 @@ describe('password sign-in replies', () => {
       { kind: 'enter', active: true, token: null },
     ],
     [
+      '"Active" with the text "null" as token',
+      { status: 'Active', message: 'null' },
+      { kind: 'enter', active: true, token: null },
+    ],
+    [
       '"Inprocess"',
       { status: 'Inprocess', message: 'tok-3' },
       { kind: 'enter', active: false, token: 'tok-3' },
@@ -64,6 +69,11 @@ describe('send-OTP replies', () => {
     ['a transport failure', transport, { kind: 'failed' }],
     ['"SUCCESS"', { status: 'SUCCESS', message: 'otp-tok' }, { kind: 'sent', token: 'otp-tok' }],
     ['"success" without a token', { status: 'success' }, { kind: 'sent', token: null }],
+    [
+      '"success" with the text "null"',
+      { status: 'success', message: 'null' },
+      { kind: 'sent', token: null },
+    ],
     [
       '"Failure"',
       { status: 'Failure', message: 'Try later.' },

@@ -1,6 +1,7 @@
 import { LoginReply } from '../../core/api/account.types';
 import { tabRegDto } from '../../core/api/tab-reg-dto';
 import { CoreReply, isFailedReply } from '../../core/http/replies';
+import { usableToken } from '../../core/session/usable-token';
 
 /** What the screen does with a reply of the sign-in calls. */
 export type SignInOutcome =
@@ -28,7 +29,7 @@ function readable(reply: CoreReply<LoginReply>): LoginReply | null {
 
 /** The login token, kept only when the reply really carries one. */
 function tokenOf(reply: LoginReply): string | null {
-  return typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : null;
+  return usableToken(reply.message);
 }
 
 function textOf(value: unknown): string {

@@ -143,7 +143,7 @@ export class LoginComponent implements OnInit {
         const outcome = sendOtpOutcome(reply);
         switch (outcome.kind) {
           case 'sent':
-            if (outcome.token) this.session.set('token', outcome.token);
+            this.session.setToken(outcome.token);
             this.countdown.resendOtpTimer(RESEND_OTP_SECONDS);
             this.isOtpVerificationVisible.set(true);
             void this.messages.successToast(this.translate.instant('success-otp-sent') as string);
@@ -192,7 +192,7 @@ export class LoginComponent implements OnInit {
           this.session.set('callDigi', 'true');
           this.session.set('userExists', 'true');
         }
-        if (outcome.token) this.session.set('token', outcome.token);
+        this.session.setToken(outcome.token);
         this.session.set('session-started', 'true');
         this.session.set('regId', '0');
         this.shared.setAuthentication(true);

@@ -53,6 +53,13 @@ describe('sign-up replies', () => {
   it.each<[string, unknown, object]>([
     ['a failed request', failed, { kind: 'failed' }],
     ['"Success"', { status: 'Success', message: 'tok-1' }, { kind: 'sent', token: 'tok-1' }],
+    // The OTP send without a token in its reply must not hand an empty token to the store.
+    ['"success" without a message', { status: 'success' }, { kind: 'sent', token: null }],
+    [
+      '"success" with "null"',
+      { status: 'success', message: 'null' },
+      { kind: 'sent', token: null },
+    ],
     ['"EXISTS"', { status: 'EXISTS', message: 'x' }, { kind: 'exists' }],
     [
       '"Failure"',

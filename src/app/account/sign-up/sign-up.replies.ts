@@ -1,6 +1,7 @@
 import { LoginReply, PanCheckReply } from '../../core/api/account.types';
 import { tabRegDto } from '../../core/api/tab-reg-dto';
 import { CoreReply, isFailedReply } from '../../core/http/replies';
+import { usableToken } from '../../core/session/usable-token';
 
 /** What the screen does with the PAN check's reply. */
 export type PanCheckOutcome =
@@ -13,7 +14,7 @@ export type PanCheckOutcome =
 
 export type SignupOutcome =
   | { readonly kind: 'failed' }
-  | { readonly kind: 'sent'; readonly token: string }
+  | { readonly kind: 'sent'; readonly token: string | null }
   | { readonly kind: 'exists' }
   | { readonly kind: 'refused'; readonly text: string }
   | { readonly kind: 'unknown' };
@@ -51,7 +52,7 @@ export function signupOutcome(reply: CoreReply<LoginReply>): SignupOutcome {
   if (isFailedReply(reply) || typeof reply !== 'object') return { kind: 'failed' };
   const status = statusOf(reply).toLowerCase();
   const message = typeof reply.message === 'string' ? reply.message : '';
-  if (status === 'success') return { kind: 'sent', token: message };
+  if (status === 'success') return { kind: 'sent', token: usableToken(reply.message) };
   if (status === 'exists') return { kind: 'exists' };
   if (status === 'failure') return { kind: 'refused', text: message };
   return { kind: 'unknown' };

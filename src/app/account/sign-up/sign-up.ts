@@ -250,7 +250,7 @@ export class SignupComponent implements OnInit {
         this.countdown.resendOtpTimer(RESEND_OTP_SECONDS);
         this.isOtpVerificationVisible.set(true);
         this.signUpPanVerified.set(false);
-        this.session.set('token', outcome.token);
+        this.session.setToken(outcome.token);
         this.session.set('otpVerificationPending', 'true');
         this.session.set(PENDING_SIGNUP_KEY, JSON.stringify(values));
         void this.messages.successToast(this.translate.instant('success-otp-sent') as string);

@@ -1,7 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { CoreReply } from '../http/replies';
 import {
   HelpDocVideo,
@@ -10,27 +8,19 @@ import {
   OtherNameReason,
   PanCheckReply,
 } from './account.types';
-import { formFields } from './core-body';
-import { coreCall } from './core-call';
+import { CoreHttp } from './core-http';
 
 /** Sign-in, sign-up, OTP and password calls of the core back end, plus the public video and reason lists. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
-  private readonly http = inject(HttpClient);
-
-  private url(endpoint: string): string {
-    return `${environment.BACKEND_ROOT}${endpoint}`;
-  }
+  private readonly core = inject(CoreHttp);
 
   private withDto<T>(endpoint: string, tabRegDto: string): Observable<CoreReply<T>> {
-    return coreCall(
-      this.http.post<T>(this.url(endpoint), formFields([['tabRegDtoString', tabRegDto]])),
-    );
+    return this.core.form<T>(endpoint, [['tabRegDtoString', tabRegDto]]);
   }
 
   private withDtoText(endpoint: string, tabRegDto: string): Observable<CoreReply<string>> {
-    const body = formFields([['tabRegDtoString', tabRegDto]]);
-    return coreCall(this.http.post(this.url(endpoint), body, { responseType: 'text' }));
+    return this.core.formText(endpoint, [['tabRegDtoString', tabRegDto]]);
   }
 
   loginUsingPassword(tabRegDto: string): Observable<CoreReply<LoginReply>> {
@@ -46,12 +36,11 @@ export class AuthenticationService {
     checksum: string,
     captchaRes: string,
   ): Observable<CoreReply<PanCheckReply>> {
-    const body = formFields([
+    return this.core.form<PanCheckReply>('verifyRegistrationPanV1', [
       ['panNo', panNo.toUpperCase()],
       ['checksum', checksum],
       ['captchaRes', captchaRes],
     ]);
-    return coreCall(this.http.post<PanCheckReply>(this.url('verifyRegistrationPanV1'), body));
   }
 
   /** Each file is an other-name document image; a missing one travels as the text "null". */
@@ -62,14 +51,13 @@ export class AuthenticationService {
     file2: Blob | null,
     file3: Blob | null,
   ): Observable<CoreReply<LoginReply>> {
-    const body = formFields([
+    return this.core.form<LoginReply>('signupV3', [
       ['tabRegDtoString', tabRegDto],
       ['otherNamesString', otherNamesString],
       ['file1', file1 ?? 'null'],
       ['file2', file2 ?? 'null'],
       ['file3', file3 ?? 'null'],
     ]);
-    return coreCall(this.http.post<LoginReply>(this.url('signupV3'), body));
   }
 
   verifyOtp(tabRegDto: string): Observable<CoreReply<string>> {
@@ -93,16 +81,14 @@ export class AuthenticationService {
   }
 
   getLandingVideos(): Observable<CoreReply<LandingVideo[]>> {
-    return coreCall(
-      this.http.post<LandingVideo[]>(this.url('open/getVideos'), formFields([['type', 'V']])),
-    );
+    return this.core.form<LandingVideo[]>('open/getVideos', [['type', 'V']]);
   }
 
   getHelpDocVideos(): Observable<CoreReply<HelpDocVideo[]>> {
-    return coreCall(this.http.post<HelpDocVideo[]>(this.url('open/getHelpDocVideos'), null));
+    return this.core.post<HelpDocVideo[]>('open/getHelpDocVideos', null);
   }
 
   getReasons(): Observable<CoreReply<OtherNameReason[]>> {
-    return coreCall(this.http.post<OtherNameReason[]>(this.url('open/getReasons'), null));
+    return this.core.post<OtherNameReason[]>('open/getReasons', null);
   }
 }

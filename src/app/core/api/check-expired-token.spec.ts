@@ -17,7 +17,7 @@ describe('checkErrorForExpiredToken', () => {
   let backend: HttpTestingController;
   let toasts: { show: ReturnType<typeof vi.fn>; snack: ReturnType<typeof vi.fn> };
   let reload: ReturnType<typeof vi.fn>;
-  let navigate: ReturnType<typeof vi.spyOn>;
+  let navigateByUrl: ReturnType<typeof vi.spyOn>;
 
   const jwtExpired = {
     error: { message: 'JWT expired at 2026-12-01T10:00:00Z' },
@@ -49,7 +49,7 @@ describe('checkErrorForExpiredToken', () => {
     });
     service = TestBed.inject(PreLotteryApplicationService);
     backend = TestBed.inject(HttpTestingController);
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   });
 
   it.each(['browser', 'browser-local'])(
@@ -70,7 +70,7 @@ describe('checkErrorForExpiredToken', () => {
         );
         expect(localStorage.length).toBe(0);
         expect(TestBed.inject(SharedService).authFlag.value).toBe(false);
-        expect(navigate).toHaveBeenLastCalledWith(['/']);
+        expect(navigateByUrl).toHaveBeenLastCalledWith('/');
       }
       expect(reload).toHaveBeenCalledTimes(2);
     },
@@ -98,7 +98,7 @@ describe('checkErrorForExpiredToken', () => {
     expect(localStorage.getItem('token')).toBe(storedAfter);
     expect(TestBed.inject(SharedService).authFlag.value).toBe(flag);
     expect(toasts.show).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('keeps the old token when the renewal itself fails', async () => {

@@ -1,27 +1,19 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { CoreReply } from '../http/replies';
 import { ContactPhone, HelpCenter } from './account.types';
-import { formFields } from './core-body';
-import { coreCall } from './core-call';
+import { CoreHttp } from './core-http';
 
 /** Call-centre numbers and help centres of the contact screen. */
 @Injectable({ providedIn: 'root' })
 export class ContactUsService {
-  private readonly http = inject(HttpClient);
+  private readonly core = inject(CoreHttp);
 
   getContactUsPhone(): Observable<CoreReply<ContactPhone[]>> {
-    const body = formFields([['type', 'CC']]);
-    return coreCall(
-      this.http.post<ContactPhone[]>(`${environment.BACKEND_ROOT}open/getHelpLineNo`, body),
-    );
+    return this.core.form<ContactPhone[]>('open/getHelpLineNo', [['type', 'CC']]);
   }
 
   getHelpCenterDetails(): Observable<CoreReply<HelpCenter[]>> {
-    return coreCall(
-      this.http.post<HelpCenter[]>(`${environment.BACKEND_ROOT}open/getHelpLineNoV1`, null),
-    );
+    return this.core.post<HelpCenter[]>('open/getHelpLineNoV1', null);
   }
 }

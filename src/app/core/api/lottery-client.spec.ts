@@ -9,7 +9,8 @@ import { BrowserSessionStorage } from '../../platform/browser-session-storage';
 import { PageReload } from '../../platform/page-reload';
 import { SESSION_STORAGE } from '../../platform/session-storage';
 import { ToastService } from '../../shared/toast/toast.service';
-import { NocSaveRequest, NocUpdateRequest, MarriageStatusChange } from './lottery.types';
+import { MarriageStatusChange } from './lottery/my-applications.types';
+import { NocSaveRequest, NocUpdateRequest } from './lottery/noc.types';
 import { PreLotteryApplicationService } from './pre-lottery-application.service';
 
 type S = PreLotteryApplicationService;
@@ -237,8 +238,8 @@ const rows: Row[] = [
   post(
     'saveSurrenderTenement',
     `${H}/confirmSurrenderTenementScreen/surrender?surrenderAppKey=77`,
-    (s) => s.saveSurrenderTenement('surrender', 77, 'Moving to Nagpur'),
-    'Moving to Nagpur',
+    (s) => s.saveSurrenderTenement('surrender', 77, 'Moving to Selagiri'),
+    'Moving to Selagiri',
   ),
   get('fetchScceptSurrenderEsignReceipt', `${L}/successFullEsignForAcceptance/`, (s) =>
     s.fetchScceptSurrenderEsignReceipt(),
@@ -249,8 +250,8 @@ const rows: Row[] = [
   post(
     'applyForCasteValidityRefLetter',
     `${L}/caste-validty-ref-letter/41`,
-    (s) => s.applyForCasteValidityRefLetter(41, 'Satara'),
-    '{"districtName":"Satara"}',
+    (s) => s.applyForCasteValidityRefLetter(41, 'Morvad'),
+    '{"districtName":"Morvad"}',
   ),
   get('downloadCasteValidityRefLetter', `${L}/download-caste-validity-ref-letter/41`, (s) =>
     s.downloadCasteValidityRefLetter(41),
@@ -309,8 +310,8 @@ const rows: Row[] = [
   },
   get(
     'fetchLotteryListForAcceptedApplications',
-    `${L}/guest/accepted-applications?page=0&size=10&filterText=Pune`,
-    (s) => s.fetchLotteryListForAcceptedApplications(0, 10, 'Pune'),
+    `${L}/guest/accepted-applications?page=0&size=10&filterText=Tavren`,
+    (s) => s.fetchLotteryListForAcceptedApplications(0, 10, 'Tavren'),
   ),
   get(
     'fetchSchemeListForAcceptedApplications with an empty filter',
@@ -468,7 +469,7 @@ describe('lottery API client', () => {
       ['a&b=c', 'a%26b%3Dc'],
       ['x?y/z', 'x%3Fy%2Fz'],
       ['1+1 2', '1%2B1%202'],
-      ['पुणे', '%E0%A4%AA%E0%A5%81%E0%A4%A3%E0%A5%87'],
+      ['सेलगिरी', '%E0%A4%B8%E0%A5%87%E0%A4%B2%E0%A4%97%E0%A4%BF%E0%A4%B0%E0%A5%80'],
     ])('filterText %j stays one value after page and size', async (filter, encoded) => {
       const done = firstValueFrom(service.fetchNocDetailsLists(3, 25, filter));
       const req = backend.expectOne(

@@ -1,74 +1,56 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { MonoTypeOperatorFunction, Observable, defer, from, map, of, switchMap } from 'rxjs';
-import { PageReload } from '../../platform/page-reload';
+import { MonoTypeOperatorFunction, Observable } from 'rxjs';
 import { retryOnceAfter } from '../../shared/retry/retry-once';
-import { ToastService } from '../../shared/toast/toast.service';
-import { RequestError, isFailedReply } from '../http/replies';
-import { SessionStore } from '../session/session-store';
-import { SharedService } from '../state/shared.service';
-import { LotteryApplicationRequests } from './lottery-application-requests';
-import { ProfileService } from './profile.service';
+import { LotteryFailures } from '../auth/lottery-failures';
+import { AllotmentRequests, allotmentRequests } from './lottery/allotment.requests';
+import { ApplicationRequests, applicationRequests } from './lottery/application.requests';
+import { CatalogueRequests, catalogueRequests } from './lottery/catalogue.requests';
+import { CertificatesRequests, certificatesRequests } from './lottery/certificates.requests';
+import { LotteryHttp } from './lottery/lottery-http';
+import { MyApplicationsRequests, myApplicationsRequests } from './lottery/my-applications.requests';
+import { NocRequests, nocRequests } from './lottery/noc.requests';
+import { PaymentsRequests, paymentsRequests } from './lottery/payments.requests';
 
-export type { BoardsReply } from './lottery.types';
+export type { BoardsReply } from './lottery/catalogue.types';
 
-/** True when a failed lottery call means the login expired. */
-export function isExpiredLogin(error: unknown): boolean {
-  const body = (error as Partial<RequestError> | null)?.error;
-  if (!body || typeof body !== 'object') return false;
-  const { message, status } = body as { message?: unknown; status?: unknown };
-  // The back end answers an expired login with status 400 in the body as well.
-  return (typeof message === 'string' && message.includes('JWT expired')) || status === 400;
-}
+/**
+ * The request methods of every area, as one client. The class below fills them in from the
+ * area request sets; the interface is how the compiler learns their names and types.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface PreLotteryApplicationService
+  extends
+    CatalogueRequests,
+    ApplicationRequests,
+    PaymentsRequests,
+    MyApplicationsRequests,
+    AllotmentRequests,
+    NocRequests,
+    CertificatesRequests {}
 
 /** The lottery API client and the shared handling of its failures. */
 @Injectable({ providedIn: 'root' })
-export class PreLotteryApplicationService extends LotteryApplicationRequests {
-  private readonly store = inject(SessionStore);
-  private readonly shared = inject(SharedService);
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
-  private readonly toasts = inject(ToastService);
-  private readonly profile = inject(ProfileService);
-  private readonly page = inject(PageReload);
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class PreLotteryApplicationService {
+  private readonly failures = inject(LotteryFailures);
 
-  // --- shared failure handling ---
+  constructor() {
+    const http = inject(LotteryHttp);
+    Object.assign(
+      this,
+      catalogueRequests(http),
+      applicationRequests(http),
+      paymentsRequests(http),
+      myApplicationsRequests(http),
+      allotmentRequests(http),
+      nocRequests(http),
+      certificatesRequests(http),
+    );
+  }
 
   /** Expired login: sign out in a browser, renew the token on a phone. Anything else: the key's text. */
   checkErrorForExpiredToken(error: unknown, messageKey: string): Observable<void> {
-    return defer(() => {
-      if (!isExpiredLogin(error)) {
-        void this.showErrorToast(this.translate.instant(messageKey) as string);
-        return of(undefined);
-      }
-      const platform = this.store.get('platform');
-      if (platform === 'browser' || platform === 'browser-local') {
-        return from(
-          this.showErrorToast(this.translate.instant('error-login-expired') as string),
-        ).pipe(
-          switchMap(() => {
-            this.shared.setAuthentication(false);
-            this.store.clear();
-            return from(this.router.navigate(['/']));
-          }),
-          map(() => {
-            this.page.reload();
-          }),
-        );
-      }
-      return this.profile.refreshtoken().pipe(
-        switchMap((reply) => {
-          const token = isFailedReply(reply) ? undefined : reply.token;
-          // A renewal without a usable token keeps the old one rather than storing garbage.
-          if (typeof token === 'string' && token !== '' && token !== 'null') {
-            this.store.set('token', token);
-            this.shared.setAuthentication(true);
-          }
-          return of(undefined);
-        }),
-      );
-    });
+    return this.failures.checkErrorForExpiredToken(error, messageKey);
   }
 
   /** The retry-once convention for one operation, with its message key. */
@@ -77,10 +59,10 @@ export class PreLotteryApplicationService extends LotteryApplicationRequests {
   }
 
   showErrorToast(message: string): Promise<void> {
-    return this.toasts.show('error', message, 4000, 'information-circle');
+    return this.failures.showErrorToast(message);
   }
 
   successToast(message: string): void {
-    this.toasts.snack(message, 'success-toast1', 3000);
+    this.failures.successToast(message);
   }
 }

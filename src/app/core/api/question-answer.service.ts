@@ -1,10 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { CoreBody, CoreReply, RequestError } from '../http/replies';
-import { RESPONSE_TYPE_TEXT_BODY, FormValue, formFields } from './core-body';
-import { coreCall } from './core-call';
+import { RESPONSE_TYPE_TEXT_BODY } from './core-body';
+import { CoreFormFields, CoreHttp } from './core-http';
 import {
   PREDEFINED_DOC_OCR_ENDPOINTS,
   PREDEFINED_DOC_UPLOAD_ENDPOINTS,
@@ -28,25 +26,17 @@ import {
   QuestionRequestDto,
 } from './questionnaire.types';
 
-type Fields = readonly (readonly [string, FormValue])[];
-
 /** The eligibility questionnaire's calls of the core back end. */
 @Injectable({ providedIn: 'root' })
 export class QuestionAnswerService {
-  private readonly http = inject(HttpClient);
+  private readonly core = inject(CoreHttp);
 
-  private url(endpoint: string): string {
-    return `${environment.BACKEND_ROOT}${endpoint}`;
+  private form<T = CoreBody>(endpoint: string, fields: CoreFormFields): Observable<CoreReply<T>> {
+    return this.core.form<T>(endpoint, fields);
   }
 
-  private form<T = CoreBody>(endpoint: string, fields: Fields): Observable<CoreReply<T>> {
-    return coreCall(this.http.post<T>(this.url(endpoint), formFields(fields)));
-  }
-
-  private formText(endpoint: string, fields: Fields): Observable<CoreReply<string>> {
-    return coreCall(
-      this.http.post(this.url(endpoint), formFields(fields), { responseType: 'text' }),
-    );
+  private formText(endpoint: string, fields: CoreFormFields): Observable<CoreReply<string>> {
+    return this.core.formText(endpoint, fields);
   }
 
   /**
@@ -70,13 +60,11 @@ export class QuestionAnswerService {
   // --- question bank, DigiLocker, public items ---
 
   loadQuestions(): Observable<CoreReply<QuestionRecord[]>> {
-    return coreCall(this.http.post<QuestionRecord[]>(this.url('loadQuestionsV1'), ''));
+    return this.core.post<QuestionRecord[]>('loadQuestionsV1', '');
   }
 
   checkDigiDetails(): Observable<CoreReply<CoreBody>> {
-    return coreCall(
-      this.http.post<CoreBody>(this.url('checkDigiDetails'), { ...RESPONSE_TYPE_TEXT_BODY }),
-    );
+    return this.core.post('checkDigiDetails', { ...RESPONSE_TYPE_TEXT_BODY });
   }
 
   createDigilockerUrl(
@@ -99,7 +87,7 @@ export class QuestionAnswerService {
   }
 
   getBannerImages(): Observable<CoreReply<Banner[]>> {
-    return coreCall(this.http.post<Banner[]>(this.url('open/getBannerImages'), {}));
+    return this.core.post<Banner[]>('open/getBannerImages', {});
   }
 
   // --- identity documents ---
@@ -404,7 +392,7 @@ export class QuestionAnswerService {
 }
 
 /** The three leading parts of an OCR upload. */
-function ocrParts(file: Blob, ocrRequestDtoString: string): Fields {
+function ocrParts(file: Blob, ocrRequestDtoString: string): CoreFormFields {
   return [
     ['fileObj', file],
     ['type', 'image'],

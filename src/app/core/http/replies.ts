@@ -36,12 +36,6 @@ export interface PageReply<T = unknown> {
   totalElements: number;
 }
 
-export interface PageQuery {
-  page: number;
-  size: number;
-  filterText?: string;
-}
-
 /** A core result failed when it is missing or carries an `error` member. */
 export function isFailedReply(reply: unknown): reply is RequestError | null | undefined {
   return reply == null || (typeof reply === 'object' && 'error' in reply);
@@ -53,13 +47,4 @@ export function toRequestError(e: unknown): RequestError {
     return { error: e.error, status: e.status, message: e.message };
   }
   return { error: e, status: 0, message: e instanceof Error ? e.message : String(e) };
-}
-
-/** True when a core error body says the login expired. */
-export function isJwtExpired(reply: unknown): boolean {
-  if (reply == null || typeof reply !== 'object' || !('error' in reply)) return false;
-  const body = (reply as RequestError).error;
-  const message =
-    body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.includes('JWT expired');
 }

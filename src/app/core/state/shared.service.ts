@@ -1,12 +1,10 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, Observable, catchError, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { AppVersionReply, DigiLoginDateReply, UserDetails } from '../api/account.types';
 import { RESPONSE_TYPE_TEXT_BODY } from '../api/core-body';
-import { coreCall } from '../api/core-call';
-import { CoreBody, CoreReply, toRequestError } from '../http/replies';
+import { CoreHttp } from '../api/core-http';
+import { CoreBody, CoreReply } from '../http/replies';
 
 /** App-wide state every screen may read: the active language id and the signed-in flag. */
 @Injectable({ providedIn: 'root' })
@@ -29,17 +27,15 @@ export class SharedService {
 
   // --- app-level core calls ---
 
-  private readonly http = inject(HttpClient);
+  private readonly core = inject(CoreHttp);
 
-  /** Cold request whose failure is the stream's error, as the shell's background callers expect. */
+  /** The shell's background callers expect a failure as the stream's error. */
   private appCall<T>(endpoint: string, body: object | null): Observable<T> {
-    return this.http
-      .post<T>(`${environment.BACKEND_ROOT}${endpoint}`, body)
-      .pipe(catchError((e: unknown) => throwError(() => toRequestError(e))));
+    return this.core.stream<T>(endpoint, body);
   }
 
   getUserDetails(): Observable<CoreReply<UserDetails>> {
-    return coreCall(this.http.post<UserDetails>(`${environment.BACKEND_ROOT}getAppDetails`, null));
+    return this.core.post<UserDetails>('getAppDetails', null);
   }
 
   getDigiLoginDate(): Observable<DigiLoginDateReply> {

@@ -1,4 +1,5 @@
 import { i18nKey } from '../../core/i18n/i18n-key';
+import { isBrowserBuild } from '../../core/session/platform-kind';
 import { ApplicationsPaths } from '../../applications/applications.paths';
 import { CertificatesPaths } from '../../certificates/certificates.paths';
 import { GrievancesPaths } from '../../grievances/grievances.paths';
@@ -107,7 +108,7 @@ export const START_MENU: readonly StartMenuEntry[] = [
 
 /** The entries for the signed-in flag and the platform value the page detected. */
 export function startMenuEntries(signedIn: boolean, platform: string): StartMenuEntry[] {
-  const browser = platform === 'browser' || platform === 'browser-local';
+  const browser = isBrowserBuild(platform);
   return START_MENU.filter(
     (e) =>
       e.shown === 'always' ||

@@ -1,4 +1,4 @@
-import { Announcement } from '../../core/api/lottery.types';
+import { Announcement } from '../../core/api/lottery/catalogue.types';
 import { AppEnvironment } from '../../../environments/app-environment';
 
 /** A ticker entry: its text, a no-break space, "||", a no-break space. */

@@ -21,7 +21,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
 import { Banner } from '../../core/api/questionnaire.types';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { Announcement } from '../../core/api/lottery.types';
+import { Announcement } from '../../core/api/lottery/catalogue.types';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
 import { QuestionAnswerService } from '../../core/api/question-answer.service';
 import { AuthService } from '../../core/auth/auth.service';

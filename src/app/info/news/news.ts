@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Announcement } from '../../core/api/lottery.types';
+import { Announcement } from '../../core/api/lottery/catalogue.types';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
 import { SharedService } from '../../core/state/shared.service';
 import { announcementText } from '../landing/landing-entries';

@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { Announcement } from '../../core/api/lottery.types';
+import { Announcement } from '../../core/api/lottery/catalogue.types';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
 import { SharedService } from '../../core/state/shared.service';
 import { trustedFrameUrl } from '../../shared/safe-frame/safe-frame-url';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Board } from '../../core/api/lottery-boards';
+import { Board } from '../../core/api/lottery/catalogue.types';
 import {
   BoardsReply,
   PreLotteryApplicationService,

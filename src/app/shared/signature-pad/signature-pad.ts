@@ -39,8 +39,7 @@ export class SignaturePadComponent {
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private pad: SignaturePad | undefined;
 
-  protected readonly platform = inject(SessionStore).get('platform');
-  protected readonly inBrowser = this.platform === 'browser' || this.platform === 'browser-local';
+  protected readonly inBrowser = inject(SessionStore).isBrowserBuild();
 
   constructor() {
     addIcons({ refresh, save });

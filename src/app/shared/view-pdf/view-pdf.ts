@@ -9,6 +9,7 @@ import {
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { isPhone } from '../../core/session/platform-kind';
 import { download } from 'ionicons/icons';
 import { SessionStore } from '../../core/session/session-store';
 import { DEVICE_INFO, DeviceDetails } from '../../platform/device-info';
@@ -87,7 +88,7 @@ export class ViewPdfComponent implements OnInit {
 
   async downloadPdf(): Promise<void> {
     const platform = this.store.get('platform');
-    if (platform !== 'android' && platform !== 'ios') {
+    if (!isPhone(platform)) {
       window.open(this.pdfUrl, '_blank');
       return;
     }

@@ -22,10 +22,10 @@ import { ShowInfoHome } from '../home/show-info-home';
 import { SideMenuComponent } from '../side-menu/side-menu';
 import { ToolbarComponent } from '../toolbar/toolbar';
 import { AppRootTexts } from './app-root.texts';
+import { isPhone } from '../../core/session/platform-kind';
 import {
   DigiLockerOutcome,
   PENDING_OUTSIDE_RETURN,
-  PHONE_PLATFORMS,
   chooseFirstScreen,
   detectPlatform,
   startOrigins,
@@ -80,7 +80,7 @@ export class AppRootComponent {
     ),
     { initialValue: '' },
   );
-  protected readonly isPhone = computed(() => PHONE_PLATFORMS.includes(this.devicePlatform()));
+  protected readonly isPhone = computed(() => isPhone(this.devicePlatform()));
   protected readonly showChatButton = computed(
     () =>
       this.isChatBotBtnVisible() &&

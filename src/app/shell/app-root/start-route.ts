@@ -1,8 +1,5 @@
 import { AppEnvironment } from '../../../environments/app-environment';
-
-export type DevicePlatform = 'browser' | 'browser-local' | 'ios' | 'android';
-
-export const PHONE_PLATFORMS: readonly string[] = ['android', 'ios'];
+import { DevicePlatform } from '../../core/session/platform-kind';
 
 /**
  * Written by a screen just before it hands over to DigiLocker ("digilocker") or to the

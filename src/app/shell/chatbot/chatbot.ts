@@ -15,14 +15,15 @@ import { addIcons } from 'ionicons';
 import { byLanguage } from '../../core/http/messages';
 import { closeOutline, ellipsisVertical, mailOutline, send } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { isFailedReply, isJwtExpired } from '../../core/http/replies';
+import { ExpiredCoreLogin } from '../../core/auth/expired-core-login';
+import { isExpiredCoreLogin } from '../../core/auth/expired-login';
+import { isFailedReply } from '../../core/http/replies';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
 import { PageReload } from '../../platform/page-reload';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { ModalHeaderComponent } from '../../shared/modal-header/modal-header';
 import { ToastService } from '../../shared/toast/toast.service';
-import { ExpiredCoreLogin, isBrowserPlatform } from '../toolbar/expired-core-login';
 import {
   chatMessageTurn,
   faqTurn,
@@ -33,6 +34,7 @@ import {
 } from './chat-conversation';
 import { CHAT_MESSAGE_ID, ChatQuestion, ChatText, ChatTurn } from './chat.types';
 import { ChatbotService } from './chatbot.service';
+import { RoutePaths } from '../route-paths';
 import { CHAT_TEXTS } from './chatbot.texts';
 
 /** The FAQ chat, opened as a modal; the conversation is kept on the back end between openings. */
@@ -58,7 +60,6 @@ export class ChatbotComponent implements OnInit {
   readonly chats = signal<ChatTurn[]>([]);
   readonly activeLang = toSignal(this.shared.name, { requireSync: true });
   readonly username = this.store.get('username') ?? '';
-  readonly platform = this.store.get('platform');
   readonly messageControl = new FormControl('', { nonNullable: true });
   private readonly messageValue = toSignal(this.messageControl.valueChanges, { initialValue: '' });
   protected readonly canSend = computed(() => this.messageValue() !== '');
@@ -187,13 +188,12 @@ export class ChatbotComponent implements OnInit {
   }
 
   async errorToast(reply: unknown): Promise<void> {
-    if (isJwtExpired(reply)) {
-      if (isBrowserPlatform(this.platform)) {
-        await this.expired.signOut(this.text(CHAT_TEXTS.tokenExpired));
-      } else {
-        await this.expired.renew();
-        this.page.reload();
-      }
+    if (isExpiredCoreLogin(reply)) {
+      await this.expired.handle({
+        notify: () => this.expired.alert(this.text(CHAT_TEXTS.tokenExpired)),
+        landing: RoutePaths.landing,
+        rerun: () => this.page.reload(),
+      });
       return;
     }
     await this.toasts.show('error', this.text(CHAT_TEXTS.networkError), 5000, 'information-circle');

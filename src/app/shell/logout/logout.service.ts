@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
-import { SessionStore } from '../../core/session/session-store';
-import { SharedService } from '../../core/state/shared.service';
-import { PageReload } from '../../platform/page-reload';
+import { SessionEnd } from '../../core/session/session-end';
 import { AppRootTexts } from '../app-root/app-root.texts';
 import { RoutePaths } from '../route-paths';
 
@@ -11,10 +8,7 @@ import { RoutePaths } from '../route-paths';
 @Injectable({ providedIn: 'root' })
 export class LogoutService {
   private readonly alerts = inject(AlertController);
-  private readonly store = inject(SessionStore);
-  private readonly shared = inject(SharedService);
-  private readonly router = inject(Router);
-  private readonly page = inject(PageReload);
+  private readonly sessionEnd = inject(SessionEnd);
 
   async logout(): Promise<void> {
     const alert = await this.alerts.create({
@@ -35,10 +29,6 @@ export class LogoutService {
    * reload on "/" then drops whatever state the signed-in screens still hold in memory.
    */
   private signOut(): void {
-    setTimeout(() => {
-      this.store.clear();
-      this.shared.setAuthentication(false);
-      void this.router.navigateByUrl(RoutePaths.start).finally(() => this.page.reload());
-    }, 100);
+    setTimeout(() => void this.sessionEnd.signOut(RoutePaths.start).catch(() => undefined), 100);
   }
 }

@@ -1,4 +1,5 @@
 import { i18nKey } from '../../core/i18n/i18n-key';
+import { isPhone } from '../../core/session/platform-kind';
 import { RoutePaths } from '../route-paths';
 
 /** When a side-menu item shows. */
@@ -138,14 +139,12 @@ export const SIDE_MENU_ITEMS: readonly SideMenuItem[] = [
   },
 ];
 
-const PHONE_PLATFORMS = new Set(['android', 'ios']);
-
 /** The items a user sees, given the root's signed-in flag and platform value. */
 export function visibleMenuItems(signedIn: boolean, platform: string): SideMenuItem[] {
   return SIDE_MENU_ITEMS.filter(
     (item) =>
       item.shown === 'always' ||
       (item.shown === 'signedIn' && signedIn) ||
-      (item.shown === 'phone' && PHONE_PLATFORMS.has(platform)),
+      (item.shown === 'phone' && isPhone(platform)),
   );
 }

@@ -18,15 +18,16 @@ import { Subscription, filter, firstValueFrom, map } from 'rxjs';
 import { ProfileService } from '../../core/api/profile.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { TableLanguageService } from '../../core/i18n/table-language.service';
-import { isFailedReply, isJwtExpired } from '../../core/http/replies';
+import { ExpiredCoreLogin } from '../../core/auth/expired-core-login';
+import { isExpiredCoreLogin } from '../../core/auth/expired-login';
+import { isFailedReply } from '../../core/http/replies';
+import { SessionEnd } from '../../core/session/session-end';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
-import { PageReload } from '../../platform/page-reload';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { ToastService } from '../../shared/toast/toast.service';
 import { RoutePaths } from '../route-paths';
 import { SIDE_MENU_ID } from '../side-menu/side-menu';
-import { ExpiredCoreLogin, isBrowserPlatform } from './expired-core-login';
 import {
   countMissingDocuments,
   passedMandatoryQuestions,
@@ -60,11 +61,10 @@ export class ToolbarComponent implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly busy = inject(BusyDialogService);
   private readonly expired = inject(ExpiredCoreLogin);
-  private readonly page = inject(PageReload);
+  private readonly sessionEnd = inject(SessionEnd);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly activeLang = signal('en');
-  readonly platform = this.store.get('platform');
   readonly userName = signal('');
   readonly userPhoto = signal<string | undefined>(undefined);
   readonly isLoggedIn = signal(false);
@@ -169,10 +169,7 @@ export class ToolbarComponent implements OnInit {
     if (!Array.isArray(reply) || reply.length === 0) return;
     const { profile, answers } = readProfileReply(reply);
     if (profile?.isProfileActive === 'N') {
-      this.store.clear();
-      this.shared.setAuthentication(false);
-      await this.router.navigateByUrl(RoutePaths.start);
-      this.page.reload();
+      await this.sessionEnd.signOut(RoutePaths.start);
       return;
     }
     if (countMissingDocuments(answers) > 0) this.mandatoryDocumentWarning();
@@ -180,15 +177,15 @@ export class ToolbarComponent implements OnInit {
   }
 
   private async documentsFailed(reply: unknown): Promise<void> {
-    if (isJwtExpired(reply)) {
-      if (isBrowserPlatform(this.platform)) {
-        await this.expired.signOut(this.texts().tokenExpired);
-      } else {
-        // The new subscription of the opening step fetches the user once the flag is raised.
-        this.authSubscription?.unsubscribe();
-        await this.expired.renew();
-        this.open();
-      }
+    if (isExpiredCoreLogin(reply)) {
+      // On a phone the opening step runs again and subscribes anew; the old subscription
+      // must not answer the raised flag with a second user-details call.
+      if (!this.store.isBrowserBuild()) this.authSubscription?.unsubscribe();
+      await this.expired.handle({
+        notify: () => this.expired.alert(this.texts().tokenExpired),
+        landing: RoutePaths.landing,
+        rerun: () => this.open(),
+      });
       return;
     }
     const body = (reply as { error?: unknown } | null)?.error;
