@@ -107,6 +107,26 @@ async function cropAndConfirm(page: Page): Promise<void> {
 }
 
 test.describe('sign-up', () => {
+  test("a field error names itself in its field's description and marks the field invalid", async ({
+    page,
+  }) => {
+    await openScreen(page, '/signUp', { origin: ORIGINS.browser });
+    const s = screen(page);
+    await s.pan.pressSequentially('n');
+    await expect(s.panError).toHaveText('Please enter valid PAN number');
+    const id = await s.panError.getAttribute('id');
+    expect(id).toMatch(/^field-error-\d+$/);
+    await expect(s.pan).toHaveAttribute('aria-describedby', new RegExp(`(^| )${id}$`));
+    await expect(s.pan).toHaveAttribute('aria-invalid', 'true');
+    await expect(s.pan).toHaveAccessibleDescription(/Please enter valid PAN number/);
+    await axeClean(page);
+
+    await s.pan.pressSequentially('ewpn5555n');
+    await expect(s.panError).toHaveCount(0);
+    await expect(s.pan).not.toHaveAttribute('aria-describedby', new RegExp(id ?? '-'));
+    await expect(s.pan).not.toHaveAttribute('aria-invalid', 'true');
+  });
+
   test('registers with another name: PAN check, details, a cropped image, the parts sent, a reload on the OTP step', async ({
     page,
     request,

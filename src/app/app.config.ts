@@ -10,6 +10,7 @@ import { IonicRouteStrategy } from '@ionic/angular';
 import { AuthTokenInterceptor } from './core/http/auth-token.interceptor';
 import { I18nRootModule } from './core/i18n/i18n-root';
 import { providePlatform } from './platform/platform.providers';
+import { provideLastRoute } from './shared/last-route/last-route';
 import { appRoutes } from './shell/app.routes';
 
 registerLocaleData(localeEnGb);
@@ -23,6 +24,7 @@ export const AppModule: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The root picks the first screen itself (last-route check), so the router waits for it.
     provideRouter(appRoutes, withDisabledInitialNavigation()),
+    provideLastRoute(),
     provideHttpClient(withInterceptors([AuthTokenInterceptor])),
     I18nRootModule,
     providePlatform(),

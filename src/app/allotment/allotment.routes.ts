@@ -1,36 +1,31 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shell/placeholder/placeholder-route';
+import { guarded } from '../core/auth/guarded';
+import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
 /**
  * Its first segment is a parameter, so it must come after the board, lottery and payment
  * entries and before the rest: "payment/installments" is a payment, "tds-certificate/installments" is not.
  */
-export const installmentScheduleRoutes: Routes = [
-  placeholderRoute(':applicationKey/installments', 'MyInstallmentsComponent', true),
-];
+export const installmentScheduleRoutes: Routes = guarded([
+  placeholderRoute(':applicationKey/installments', 'MyInstallmentsComponent'),
+]);
 
 // Change requests and the caste-validity letter act on the signed-in applicant's own applications.
-export const allotmentRoutes: Routes = [
-  placeholderRoute('tds-certificate/:applicationKey', 'TdsFileUploadComponent', true),
-  placeholderRoute('tds-certificate/:applicationKey/fetch', 'TdsFileUploadComponent', true),
-  placeholderRoute('confirm-tenement/:type', 'ConfirmTenementComponent', true),
-  placeholderRoute('confirm-tenement/:type/:applicationKey', 'ConfirmTenementComponent', true),
-  placeholderRoute('surrender-tenement/:type/:applicationKey', 'SurrenderTenementComponent', true),
-  placeholderRoute('esign-verify', 'EsignVerifyComponent', true),
-  placeholderRoute(
-    'applicant-detail-editing/:applicationNo',
-    'ApplicantDetailEditingComponent',
-    true,
-  ),
-  placeholderRoute('pending-applicant/:applicationKey', 'PendingApplicantComponent', true),
+export const allotmentRoutes: Routes = guarded([
+  placeholderRoute('tds-certificate/:applicationKey', 'TdsFileUploadComponent'),
+  placeholderRoute('tds-certificate/:applicationKey/fetch', 'TdsFileUploadComponent'),
+  placeholderRoute('confirm-tenement/:type', 'ConfirmTenementComponent'),
+  placeholderRoute('confirm-tenement/:type/:applicationKey', 'ConfirmTenementComponent'),
+  placeholderRoute('surrender-tenement/:type/:applicationKey', 'SurrenderTenementComponent'),
+  placeholderRoute('esign-verify', 'EsignVerifyComponent'),
+  placeholderRoute('applicant-detail-editing/:applicationNo', 'ApplicantDetailEditingComponent'),
+  placeholderRoute('pending-applicant/:applicationKey', 'PendingApplicantComponent'),
   placeholderRoute(
     'applicant-detail-editing/:applicationNo/:selectedType/:status',
     'ApplicantDetailEditingComponent',
-    true,
   ),
   placeholderRoute(
     'apply-for-caste-validity-ref-letter/:applicationKey',
     'CasteValidityRefLetterComponent',
-    true,
   ),
-];
+]);

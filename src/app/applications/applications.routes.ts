@@ -1,44 +1,35 @@
 import { Routes } from '@angular/router';
-import { needsChildSegment } from '../shell/needs-child-segment';
-import { placeholderRoute } from '../shell/placeholder/placeholder-route';
+import { guarded } from '../core/auth/guarded';
+import { needsChildSegment } from '../core/routing/needs-child-segment';
+import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
-export const applicationsRoutes: Routes = [
-  placeholderRoute('notifications', 'NotificationsComponent', true),
-];
+export const applicationsRoutes: Routes = guarded([
+  placeholderRoute('notifications', 'NotificationsComponent'),
+]);
 
 /** Application lists, letters and published results under `pre-lottery`. */
 export const applicationsPreLotteryRoutes: Routes = [
-  placeholderRoute('application-list', 'ApplicationListComponent', true),
-  placeholderRoute('application-detail-list', 'ApplicationDetailListComponent', true),
-  placeholderRoute('application-detail-list/:post', 'ApplicationDetailListComponent', true),
-  placeholderRoute('application-detail/:applicationKey', 'ApplicationDetailComponent', true),
-  placeholderRoute(
-    'application-detail/:applicationKey/:refund',
-    'ApplicationDetailComponent',
-    true,
-  ),
-  placeholderRoute('edit-refund-detail/:applicationKey', 'EditRefundDetailComponent', true),
-  placeholderRoute('draw-result', 'DrawResultComponent', false),
+  ...guarded([
+    placeholderRoute('application-list', 'ApplicationListComponent'),
+    placeholderRoute('application-detail-list', 'ApplicationDetailListComponent'),
+    placeholderRoute('application-detail-list/:post', 'ApplicationDetailListComponent'),
+    placeholderRoute('application-detail/:applicationKey', 'ApplicationDetailComponent'),
+    placeholderRoute('application-detail/:applicationKey/:refund', 'ApplicationDetailComponent'),
+    placeholderRoute('edit-refund-detail/:applicationKey', 'EditRefundDetailComponent'),
+  ]),
+  // The published results are open to everyone.
+  placeholderRoute('draw-result', 'DrawResultComponent'),
   {
     path: 'accepted-applications',
     canMatch: [needsChildSegment],
     children: [
-      placeholderRoute(
-        'accepted-applications-lottery',
-        'AcceptedApplicationsLotteryComponent',
-        false,
-      ),
-      placeholderRoute(
-        'accepted-applications-scheme/:lotteryKey',
-        'AcceptedApplicationsComponent',
-        false,
-      ),
+      placeholderRoute('accepted-applications-lottery', 'AcceptedApplicationsLotteryComponent'),
+      placeholderRoute('accepted-applications-scheme/:lotteryKey', 'AcceptedApplicationsComponent'),
       placeholderRoute(
         'accepted-applications-category/:lotteryKey/:schemeKey',
         'AcceptedApplicationsCategoryComponent',
-        false,
       ),
     ],
   },
-  placeholderRoute('verify-scanned-qr', 'VerifyDocumentScanComponent', false),
+  placeholderRoute('verify-scanned-qr', 'VerifyDocumentScanComponent'),
 ];

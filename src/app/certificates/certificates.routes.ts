@@ -1,10 +1,10 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shell/placeholder/placeholder-route';
+import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
 /** Certificate entry works without sign-in: nothing here is guarded. */
 export const certificatesRoutes: Routes = [
-  placeholderRoute('pan-validation', 'CertEntryPanValidateComponent', false),
-  placeholderRoute('email-entry/:pan', 'CertEntryEmailEntryComponent', false),
-  placeholderRoute('category-dashboard/:pan', 'CertEntryCategoryDashboardComponent', false),
-  placeholderRoute('category/:pan/:category', 'CertEntryCategoryFormComponent', false),
+  placeholderRoute('pan-validation', 'CertEntryPanValidateComponent'),
+  placeholderRoute('email-entry/:pan', 'CertEntryEmailEntryComponent'),
+  placeholderRoute('category-dashboard/:pan', 'CertEntryCategoryDashboardComponent'),
+  placeholderRoute('category/:pan/:category', 'CertEntryCategoryFormComponent'),
 ];

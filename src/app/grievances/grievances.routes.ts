@@ -1,11 +1,12 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shell/placeholder/placeholder-route';
+import { guarded } from '../core/auth/guarded';
+import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
-export const grievancesRoutes: Routes = [
-  placeholderRoute('my-grievances', 'MyGrievancesComponent', true),
-  placeholderRoute('view-grievance/:myid', 'ViewGrievanceComponent', true),
-  placeholderRoute('raise-grievance', 'CreateGrievanceComponent', true),
-  placeholderRoute('create-objection-suggestion', 'CreateObjectionSuggestionComponent', true),
-  placeholderRoute('my-objection-suggestion', 'MyObjectionSuggestionComponent', true),
-  placeholderRoute('view-objection-suggestion/:myid', 'ViewObjectionSuggestionComponent', true),
-];
+export const grievancesRoutes: Routes = guarded([
+  placeholderRoute('my-grievances', 'MyGrievancesComponent'),
+  placeholderRoute('view-grievance/:myid', 'ViewGrievanceComponent'),
+  placeholderRoute('raise-grievance', 'CreateGrievanceComponent'),
+  placeholderRoute('create-objection-suggestion', 'CreateObjectionSuggestionComponent'),
+  placeholderRoute('my-objection-suggestion', 'MyObjectionSuggestionComponent'),
+  placeholderRoute('view-objection-suggestion/:myid', 'ViewObjectionSuggestionComponent'),
+]);

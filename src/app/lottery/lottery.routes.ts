@@ -1,41 +1,41 @@
 import { Routes } from '@angular/router';
-import { authGuard } from '../core/auth/auth.guard';
-import { placeholderRoute } from '../shell/placeholder/placeholder-route';
+import { guarded } from '../core/auth/guarded';
+import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
 const selectBoard = () => import('./select-board/select-board').then((m) => m.SelectBoardComponent);
 
-/** Catalogue, application form and deposit payment: the first entries under `pre-lottery`. */
+/**
+ * Catalogue, application form and deposit payment: the first entries under `pre-lottery`.
+ * Applying needs a login; viewing the boards, lotteries and schemes does not, so one screen
+ * may be guarded under one address and open under the next.
+ */
 export const lotteryRoutes: Routes = [
-  { path: 'select-board', loadComponent: selectBoard, canActivate: [authGuard] },
-  placeholderRoute('board-documents/:boardKey/:mode', 'BoardDocumentsComponent', false),
+  ...guarded([{ path: 'select-board', loadComponent: selectBoard }]),
+  placeholderRoute('board-documents/:boardKey/:mode', 'BoardDocumentsComponent'),
   { path: 'select-board/:mode', loadComponent: selectBoard },
-  placeholderRoute('select-lottery/:boardKey', 'SelectLotteryComponent', true),
-  placeholderRoute('select-lottery/:boardKey/:mode', 'SelectLotteryComponent', false),
-  placeholderRoute('select-lottery', 'SelectLotteryComponent', false),
-  placeholderRoute('old-lottery', 'OldLotteryComponent', false),
-  placeholderRoute('select-scheme/:boardKey/:lotteryKey/:viewMode', 'SelectSchemeComponent', false),
+  ...guarded([placeholderRoute('select-lottery/:boardKey', 'SelectLotteryComponent')]),
+  placeholderRoute('select-lottery/:boardKey/:mode', 'SelectLotteryComponent'),
+  placeholderRoute('select-lottery', 'SelectLotteryComponent'),
+  placeholderRoute('old-lottery', 'OldLotteryComponent'),
+  placeholderRoute('select-scheme/:boardKey/:lotteryKey/:viewMode', 'SelectSchemeComponent'),
   placeholderRoute(
     'scheme-detail/:boardKey/:lotteryKey/:schemeKey/:viewMode',
     'SelectSchemeDetailComponent',
-    false,
   ),
-  placeholderRoute('application/:boardKey/:lotteryKey/:schemeKey', 'ApplicationComponent', true),
-  placeholderRoute('payment/:applicationKey', 'PaymentComponent', true),
+  ...guarded([
+    placeholderRoute('application/:boardKey/:lotteryKey/:schemeKey', 'ApplicationComponent'),
+    placeholderRoute('payment/:applicationKey', 'PaymentComponent'),
+  ]),
 ];
 
 /** Installment and NOC fee payments and the three verification returns. */
-export const lotteryPaymentRoutes: Routes = [
+export const lotteryPaymentRoutes: Routes = guarded([
   placeholderRoute(
     'installment-payment/:applicationKey/:installmentType',
     'InstallmentPaymentComponent',
-    true,
   ),
-  placeholderRoute('payment-verify/:transactionId', 'PaymentVerificationComponent', true),
-  placeholderRoute('noc-payment-verify/:transactionId', 'NocPaymentVerificationComponent', true),
-  placeholderRoute(
-    'installment-payment-verify/:transactionId',
-    'InsPaymentVerificationComponent',
-    true,
-  ),
-  placeholderRoute('noc-payment/:applicationKey', 'NocPaymentComponent', true),
-];
+  placeholderRoute('payment-verify/:transactionId', 'PaymentVerificationComponent'),
+  placeholderRoute('noc-payment-verify/:transactionId', 'NocPaymentVerificationComponent'),
+  placeholderRoute('installment-payment-verify/:transactionId', 'InsPaymentVerificationComponent'),
+  placeholderRoute('noc-payment/:applicationKey', 'NocPaymentComponent'),
+]);

@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shell/placeholder/placeholder-route';
+import { guarded } from '../core/auth/guarded';
+import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
-export const registrationRoutes: Routes = [
-  placeholderRoute('question-answer', 'QuestionAnswerComponent', true),
-  placeholderRoute('multiple-name-check', 'DigiMultipleNameCheckComponent', true),
-  placeholderRoute('profile', 'ProfileComponent', true),
-];
+export const registrationRoutes: Routes = guarded([
+  placeholderRoute('question-answer', 'QuestionAnswerComponent'),
+  placeholderRoute('multiple-name-check', 'DigiMultipleNameCheckComponent'),
+  placeholderRoute('profile', 'ProfileComponent'),
+]);

@@ -1,14 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
-import { provideIonic } from '../core/ionic-setup';
-import { provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
-import { BrowserSessionStorage } from '../platform/browser-session-storage';
-import { SESSION_STORAGE } from '../platform/session-storage';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
+import { provideRouteTable } from '../../testing/route-table';
 import { appRoutes } from './app.routes';
-import { parseRouteParams } from './route-params';
+import { parseRouteParams } from '../core/routing/route-params';
 
 type Row = [
   address: string,
@@ -240,16 +234,7 @@ describe('appRoutes', () => {
   beforeEach(() => {
     localStorage.clear();
     TestBed.configureTestingModule({
-      providers: [
-        provideRouter(appRoutes),
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({
-          loader: { provide: 'x', useValue: { getTranslation: () => of({}) } } as never,
-        }),
-        { provide: SESSION_STORAGE, useFactory: () => new BrowserSessionStorage() },
-      ],
+      providers: provideRouteTable(),
     });
     router = TestBed.inject(Router);
   });

@@ -11,7 +11,7 @@ import { infoPreLotteryRoutes, infoRoutes } from '../info/info.routes';
 import { lotteryPaymentRoutes, lotteryRoutes } from '../lottery/lottery.routes';
 import { nocPreLotteryRoutes, nocRoutes } from '../noc/noc.routes';
 import { registrationRoutes } from '../registration/registration.routes';
-import { needsChildSegment } from './needs-child-segment';
+import { needsChildSegment } from '../core/routing/needs-child-segment';
 
 /**
  * The whole table. No redirects and no catch-all: an address that names no screen fails to

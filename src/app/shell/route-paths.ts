@@ -1,34 +1,25 @@
-/** Addresses that several screens and the shell navigate to. */
+import { AccountPaths } from '../account/account.paths';
+import { AllotmentPaths } from '../allotment/allotment.paths';
+import { ApplicationsPaths } from '../applications/applications.paths';
+import { CertificatesPaths } from '../certificates/certificates.paths';
+import { GrievancesPaths } from '../grievances/grievances.paths';
+import { InfoPaths } from '../info/info.paths';
+import { LotteryPaths } from '../lottery/lottery.paths';
+import { NocPaths } from '../noc/noc.paths';
+import { RegistrationPaths } from '../registration/registration.paths';
+
+/**
+ * Every address the shell opens: its menus, top bar and start-up reach all areas. Each area
+ * owns its own addresses; screens import them from there.
+ */
 export const RoutePaths = {
-  start: '/',
-  landing: '/landing',
-  privacyPolicy: '/privacy-policy',
-  signIn: '/signIn',
-  signUp: '/signUp',
-  forgotPassword: '/forgot-password',
-  contactUs: '/contact-us',
-  questionAnswer: '/question-answer',
-  multipleNameCheck: '/multiple-name-check',
-  profile: '/profile',
-  notifications: '/notifications',
-  myGrievances: '/my-grievances',
-  raiseGrievance: '/raise-grievance',
-  myObjectionSuggestion: '/my-objection-suggestion',
-  createObjectionSuggestion: '/create-objection-suggestion',
-  nocList: '/noc/noc-list',
-  selectBoard: '/pre-lottery/select-board',
-  oldLottery: '/pre-lottery/old-lottery',
-  news: '/pre-lottery/news',
-  help: '/pre-lottery/help',
-  quickLinks: '/pre-lottery/quick-links',
-  applicationDetailList: '/pre-lottery/application-detail-list',
-  drawResult: '/pre-lottery/draw-result',
-  acceptedApplicationsLottery: '/pre-lottery/accepted-applications/accepted-applications-lottery',
-  verifyScannedQr: '/pre-lottery/verify-scanned-qr',
-  esignVerify: '/pre-lottery/esign-verify',
-  paymentVerify: '/pre-lottery/payment-verify',
-  installmentPaymentVerify: '/pre-lottery/installment-payment-verify',
-  nocPaymentVerify: '/pre-lottery/noc-payment-verify',
-  certEntry: '/cert-entry',
-  panValidation: '/cert-entry/pan-validation',
+  ...InfoPaths,
+  ...AccountPaths,
+  ...RegistrationPaths,
+  ...ApplicationsPaths,
+  ...GrievancesPaths,
+  ...NocPaths,
+  ...LotteryPaths,
+  ...AllotmentPaths,
+  ...CertificatesPaths,
 } as const;

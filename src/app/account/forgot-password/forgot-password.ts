@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  OnInit,
   computed,
   inject,
   signal,
@@ -20,9 +19,10 @@ import { Router, RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { SessionStore } from '../../core/session/session-store';
+import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { SharedService } from '../../core/state/shared.service';
-import { RoutePaths } from '../../shell/route-paths';
+import { InfoPaths } from '../../info/info.paths';
+import { AccountPaths } from '../account.paths';
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
@@ -67,16 +67,16 @@ function passwordRule(control: AbstractControl<string>): ValidationErrors | null
   providers: [AccountMessages],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ForgotPasswordComponent implements OnInit {
+export class ForgotPasswordComponent {
   private readonly auth = inject(AuthenticationService);
-  private readonly session = inject(SessionStore);
   private readonly shared = inject(SharedService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly messages = inject(AccountMessages);
+  private readonly busy = inject(BusyDialogService);
 
-  protected readonly paths = RoutePaths;
+  protected readonly paths = AccountPaths;
   protected readonly texts = computed(() => forgotPasswordTexts(this.shared.language()));
   /** The first step (PAN and OTP) shows. */
   protected readonly signUpPanVerified = signal(true);
@@ -137,16 +137,11 @@ export class ForgotPasswordComponent implements OnInit {
     });
   }
 
-  ngOnInit(): void {
-    this.session.set('lastRoute', RoutePaths.forgotPassword);
-  }
-
   protected sendOtp(): void {
     const pan = this.form.controls.signUpPanNo.value.toUpperCase();
     this.form.controls.emailOtp.setValue('');
-    this.messages.displayProgressSpinner();
-    this.auth
-      .sendForgotPasswordOtp(sendOtpRecord(pan))
+    this.busy
+      .during(this.auth.sendForgotPasswordOtp(sendOtpRecord(pan)))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) =>
         this.report(sendOtpOutcome(reply, this.texts()), () => {
@@ -160,9 +155,8 @@ export class ForgotPasswordComponent implements OnInit {
 
   protected verifyOtp(): void {
     const otp = this.form.controls.emailOtp.value;
-    this.messages.displayProgressSpinner();
-    this.auth
-      .verifyForgotPasswordOtp(verifyOtpRecord(this.otpPan, otp))
+    this.busy
+      .during(this.auth.verifyForgotPasswordOtp(verifyOtpRecord(this.otpPan, otp)))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) =>
         this.report(textReplyOutcome(reply), () => {
@@ -180,9 +174,8 @@ export class ForgotPasswordComponent implements OnInit {
       this.verifiedOtp,
       this.form.controls.signUpPassword.value,
     );
-    this.messages.displayProgressSpinner();
-    this.auth
-      .updatePassword(record)
+    this.busy
+      .during(this.auth.updatePassword(record))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) =>
         this.report(textReplyOutcome(reply), () => {
@@ -190,7 +183,7 @@ export class ForgotPasswordComponent implements OnInit {
           // The typed passwords have no further use on this screen.
           this.form.controls.signUpPassword.setValue('');
           this.form.controls.signupConfirmPassword.setValue('');
-          void this.router.navigateByUrl(RoutePaths.landing);
+          void this.router.navigateByUrl(InfoPaths.landing);
         }),
       );
   }

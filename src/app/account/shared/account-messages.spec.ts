@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { ToastService } from '../../shared/toast/toast.service';
 import { AccountMessages } from './account-messages';
@@ -16,7 +18,7 @@ describe('AccountMessages', () => {
         AccountMessages,
         provideTranslateService({ lang: 'en' }),
         {
-          provide: BusyDialogService,
+          provide: MatDialog,
           useValue: { open: () => ({ close: () => order.push('close') }) },
         },
         {
@@ -44,12 +46,12 @@ describe('AccountMessages', () => {
       { error: 'secret body' },
       ['error', 'Network trouble.', 5000, 'information-circle'],
     ],
-  ] as const)('%s closes the busy dialog before it shows its toast', (method, arg, expected) => {
+  ] as const)('%s shows its toast after the busy dialog closed', (method, arg, expected) => {
     const messages = TestBed.inject(AccountMessages);
-    messages.displayProgressSpinner();
-    void (messages[method] as (a: unknown) => Promise<void>)(arg);
+    TestBed.inject(BusyDialogService)
+      .during(of(arg))
+      .subscribe((reply) => void (messages[method] as (a: unknown) => Promise<void>)(reply));
     expect(order).toEqual(['close', 'toast']);
     expect(shown).toEqual([expected]);
-    expect(messages.progressSpinnerDialog).toBeUndefined();
   });
 });

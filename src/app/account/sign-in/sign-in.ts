@@ -16,7 +16,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
-import { RoutePaths } from '../../shell/route-paths';
+import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
+import { RegistrationPaths } from '../../registration/registration.paths';
+import { AccountPaths } from '../account.paths';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
 import { formValues } from '../shared/form-values';
@@ -64,9 +66,10 @@ export class LoginComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly messages = inject(AccountMessages);
+  private readonly busy = inject(BusyDialogService);
   protected readonly countdown = inject(ResendCountdown);
 
-  protected readonly paths = RoutePaths;
+  protected readonly paths = AccountPaths;
   protected readonly selectedLoginOption = signal<LoginOption>('pwd');
   /** Once raised it stays raised for the life of the screen. */
   protected readonly isOtpVerificationVisible = signal(false);
@@ -105,7 +108,6 @@ export class LoginComponent implements OnInit {
   ngOnInit(): void {
     const storedPan = this.session.get('loginPan');
     if (storedPan) this.form.controls.loginPanNo.setValue(storedPan);
-    this.session.set('lastRoute', RoutePaths.signIn);
   }
 
   /** The screen stays in Ionic's stack when left forward: its countdown must not run on. */
@@ -124,9 +126,8 @@ export class LoginComponent implements OnInit {
       pan,
       encodePassword(this.form.controls.loginPassword.value),
     );
-    this.messages.displayProgressSpinner();
-    this.auth
-      .loginUsingPassword(record)
+    this.busy
+      .during(this.auth.loginUsingPassword(record))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => this.afterSignIn(passwordSignInOutcome(reply), pan, true));
   }
@@ -135,9 +136,8 @@ export class LoginComponent implements OnInit {
     const pan = this.pan();
     const isResend = this.isOtpVerificationVisible();
     this.form.controls.loginOtp.setValue('');
-    this.messages.displayProgressSpinner();
-    this.auth
-      .sendLoginOtp(sendOtpRecord(pan))
+    this.busy
+      .during(this.auth.sendLoginOtp(sendOtpRecord(pan)))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         const outcome = sendOtpOutcome(reply);
@@ -167,9 +167,8 @@ export class LoginComponent implements OnInit {
 
   protected verifyOtp(): void {
     const pan = this.pan();
-    this.messages.displayProgressSpinner();
-    this.auth
-      .loginUsingPassword(verifyOtpRecord(pan, this.form.controls.loginOtp.value))
+    this.busy
+      .during(this.auth.loginUsingPassword(verifyOtpRecord(pan, this.form.controls.loginOtp.value)))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => this.afterSignIn(verifyOtpOutcome(reply), pan, false));
   }
@@ -186,7 +185,6 @@ export class LoginComponent implements OnInit {
   private afterSignIn(outcome: SignInOutcome, pan: string, passwordPath: boolean): void {
     switch (outcome.kind) {
       case 'enter':
-        this.messages.closeProgressSpinner();
         // Ionic keeps this screen in its stack: the typed password must not stay in it.
         this.form.controls.loginPassword.setValue('');
         this.session.set('panNo', pan);
@@ -198,7 +196,7 @@ export class LoginComponent implements OnInit {
         this.session.set('session-started', 'true');
         this.session.set('regId', '0');
         this.shared.setAuthentication(true);
-        void this.router.navigateByUrl(RoutePaths.questionAnswer);
+        void this.router.navigateByUrl(RegistrationPaths.questionAnswer);
         return;
       case 'unknownPan':
         if (passwordPath) this.session.remove('otpVerificationPending');
@@ -218,6 +216,6 @@ export class LoginComponent implements OnInit {
   private handOverToSignUp(text: string, pan: string): void {
     void this.messages.frontendWarningToast(text);
     this.session.set('loginPan', pan);
-    void this.router.navigateByUrl(RoutePaths.signUp, { replaceUrl: true });
+    void this.router.navigateByUrl(AccountPaths.signUp, { replaceUrl: true });
   }
 }

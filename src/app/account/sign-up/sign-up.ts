@@ -13,16 +13,19 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router, RouterLink } from '@angular/router';
 import { IonicModule, AlertController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { defer, firstValueFrom, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { PanCheckReply } from '../../core/api/account.types';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
 import { CaptchaComponent } from '../../platform/captcha-widget';
+import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
 import { otherNamesParts } from '../../shared/other-names/other-names.declaration';
 import { OtherNamesWidget } from '../../shared/other-names/other-names';
+import { RegistrationPaths } from '../../registration/registration.paths';
+import { AccountPaths } from '../account.paths';
 import { AccountMessages } from '../shared/account-messages';
 import { CapitalsDirective } from '../shared/capitals';
 import { formValues } from '../shared/form-values';
@@ -54,7 +57,6 @@ import {
 } from './sign-up.replies';
 import { signupTexts } from './sign-up.texts';
 
-const ROUTE = '/signUp';
 const CAPTCHA_RESET_DELAY_MS = 100;
 
 /** Registration: PAN check with captcha, contact details and other names, then both OTPs. */
@@ -86,6 +88,7 @@ export class SignupComponent implements OnInit {
   private readonly snackBar = inject(MatSnackBar);
   private readonly alerts = inject(AlertController);
   private readonly messages = inject(AccountMessages);
+  private readonly busy = inject(BusyDialogService);
   protected readonly countdown = inject(ResendCountdown);
 
   protected readonly form = createSignupForm();
@@ -149,7 +152,6 @@ export class SignupComponent implements OnInit {
       const loginPan = this.session.get('loginPan');
       if (loginPan) this.form.controls.signUpPanNo.setValue(loginPan.toUpperCase());
     }
-    this.session.set('lastRoute', ROUTE);
   }
 
   resolved(token: string | null): void {
@@ -161,19 +163,23 @@ export class SignupComponent implements OnInit {
   }
 
   async verifyPan(): Promise<void> {
-    this.messages.displayProgressSpinner();
     const pan = this.form.controls.signUpPanNo.value.toUpperCase();
-    let checksum: string;
+    const captcha = this.captcha();
+    let reply;
     try {
-      checksum = await panChecksum(pan);
+      reply = await firstValueFrom(
+        this.busy.during(
+          defer(() => panChecksum(pan)).pipe(
+            switchMap((checksum) => this.auth.verifyRegistrationPan(pan, checksum, captcha)),
+          ),
+        ),
+      );
     } catch {
+      // Only the checksum can fail here: a core call completes with its failure as the reply.
       this.recreateCaptcha();
       void this.messages.errorToast();
       return;
     }
-    const reply = await firstValueFrom(
-      this.auth.verifyRegistrationPan(pan, checksum, this.captcha()),
-    );
     const outcome = panCheckOutcome(reply);
     switch (outcome.kind) {
       case 'verified':
@@ -190,16 +196,14 @@ export class SignupComponent implements OnInit {
         this.captcha.set('');
         this.session.set('loginPan', pan);
         this.frontendWarningToast(this.translate.instant('pan-already-registered') as string);
-        void this.router.navigateByUrl('/signIn', { replaceUrl: true });
+        void this.router.navigateByUrl(AccountPaths.signIn, { replaceUrl: true });
         return;
       case 'serviceDown':
         this.recreateCaptcha();
-        this.messages.closeProgressSpinner();
         void this.systemAlert(this.translate.instant('pan-api-fail') as string);
         return;
       case 'captchaRejected':
         this.recreateCaptcha();
-        this.messages.closeProgressSpinner();
         void this.systemAlert(this.translate.instant('Invalid-Captcha') as string);
         return;
       case 'invalid':
@@ -226,16 +230,17 @@ export class SignupComponent implements OnInit {
     }
     const encoded = encodePassword(this.form.controls.signUpPassword.value);
     this.otpForm.reset({ emailOtp: '', mobileOtp: '' });
-    this.messages.displayProgressSpinner();
     const values = this.values();
     const parts = otherNamesParts(ticked, widget.multipleNames(), 'null');
     const reply = await firstValueFrom(
-      this.auth.signup(
-        registrationRecord(values, encoded, this.panVerificationResponse()),
-        parts.otherNamesString,
-        parts.file1,
-        parts.file2,
-        parts.file3,
+      this.busy.during(
+        this.auth.signup(
+          registrationRecord(values, encoded, this.panVerificationResponse()),
+          parts.otherNamesString,
+          parts.file1,
+          parts.file2,
+          parts.file3,
+        ),
       ),
     );
     const outcome = signupOutcome(reply);
@@ -272,7 +277,6 @@ export class SignupComponent implements OnInit {
   }
 
   async verifyOtp(): Promise<void> {
-    this.messages.displayProgressSpinner();
     const pending = this.session.get('otpVerificationPending') === 'true';
     const values = this.values();
     const record = verificationRecord(
@@ -282,7 +286,9 @@ export class SignupComponent implements OnInit {
       pending ? null : this.panVerificationResponse(),
     );
     const reply = await firstValueFrom(
-      pending ? this.auth.verifyEmailDetails(record) : this.auth.verifyOtp(record),
+      this.busy.during(
+        pending ? this.auth.verifyEmailDetails(record) : this.auth.verifyOtp(record),
+      ),
     );
     const outcome = verifyOutcome(reply);
     if (outcome.kind === 'failed') {
@@ -299,7 +305,7 @@ export class SignupComponent implements OnInit {
     this.session.set('session-started', 'true');
     this.session.set('regId', '0');
     this.shared.setAuthentication(true);
-    void this.router.navigateByUrl('/question-answer');
+    void this.router.navigateByUrl(RegistrationPaths.questionAnswer);
   }
 
   onResendOtpClick(): void {
@@ -311,9 +317,8 @@ export class SignupComponent implements OnInit {
     this.multipleNamesExist.set(event.detail.checked);
   }
 
-  /** Sign-up's warnings are snack bars at the top centre, shown once the busy dialog is gone. */
+  /** Sign-up's warnings are snack bars at the top centre. */
   frontendWarningToast(text: string): void {
-    this.messages.closeProgressSpinner();
     this.snackBar.open(text, undefined, {
       duration: 5000,
       horizontalPosition: 'center',

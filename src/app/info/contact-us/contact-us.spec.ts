@@ -66,7 +66,6 @@ describe('ContactUsComponent', () => {
   afterEach(() => backend.verify());
 
   it('shows numbers as call links and each centre with only its non-empty blocks', () => {
-    expect(localStorage.getItem('lastRoute')).toBe('/contact-us');
     const phone = backend.expectOne(`${environment.BACKEND_ROOT}open/getHelpLineNo`);
     expect((phone.request.body as FormData).get('type')).toBe('CC');
     const centres = backend.expectOne(`${environment.BACKEND_ROOT}open/getHelpLineNoV1`);

@@ -13,7 +13,6 @@ import { addIcons } from 'ionicons';
 import { chatbubblesOutline } from 'ionicons/icons';
 import { ContactUsService } from '../../core/api/contact-us.service';
 import { isFailedReply } from '../../core/http/replies';
-import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
 import { ChatbotComponent } from '../../shell/chatbot/chatbot';
 import { HelpCentreView, toHelpCentreView } from './help-centre';
@@ -33,7 +32,6 @@ export interface CallCentreNumber {
 export class ContactUsComponent implements OnInit {
   private readonly contacts = inject(ContactUsService);
   private readonly shared = inject(SharedService);
-  private readonly store = inject(SessionStore);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -46,7 +44,6 @@ export class ContactUsComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.store.set('lastRoute', '/contact-us');
     this.getContactUsPhone();
     this.getHelpCenterDetails();
   }

@@ -1,6 +1,10 @@
 import { i18nKey } from '../../core/i18n/i18n-key';
 import { isBrowserBuild } from '../../core/session/platform-kind';
-import { RoutePaths } from '../../shell/route-paths';
+import { ApplicationsPaths } from '../../applications/applications.paths';
+import { CertificatesPaths } from '../../certificates/certificates.paths';
+import { GrievancesPaths } from '../../grievances/grievances.paths';
+import { LotteryPaths } from '../../lottery/lottery.paths';
+import { InfoPaths } from '../info.paths';
 
 /** When an entry of the start page's own menu shows. */
 type Shown = 'always' | 'signedIn' | 'browser';
@@ -14,89 +18,89 @@ export interface StartMenuEntry {
 }
 
 export const START_MENU: readonly StartMenuEntry[] = [
-  { labelKey: i18nKey('menu-home'), icon: 'home-sharp', path: RoutePaths.landing, shown: 'always' },
+  { labelKey: i18nKey('menu-home'), icon: 'home-sharp', path: InfoPaths.landing, shown: 'always' },
   {
     labelKey: i18nKey('menu-news'),
     icon: 'volume-high-sharp',
-    path: RoutePaths.news,
+    path: InfoPaths.news,
     shown: 'always',
   },
   {
     labelKey: i18nKey('menu-quick-links'),
     icon: 'information-circle-sharp',
-    path: RoutePaths.quickLinks,
+    path: InfoPaths.quickLinks,
     shown: 'always',
   },
   {
     labelKey: i18nKey('menu-help'),
     icon: 'information-circle-sharp',
-    path: RoutePaths.help,
+    path: InfoPaths.help,
     shown: 'always',
   },
   {
     labelKey: i18nKey('menu-notifications'),
     icon: 'notifications',
-    path: RoutePaths.notifications,
+    path: ApplicationsPaths.notifications,
     shown: 'signedIn',
   },
   {
     labelKey: i18nKey('menu-apply'),
     icon: 'information-circle-sharp',
-    path: RoutePaths.selectBoard,
+    path: LotteryPaths.selectBoard,
     shown: 'signedIn',
   },
   {
     labelKey: 'menu-application-List',
     icon: 'information-circle-sharp',
-    path: '/pre-lottery/application-list',
+    path: ApplicationsPaths.applicationList,
     shown: 'signedIn',
   },
   {
     labelKey: i18nKey('menu-my-issues'),
     icon: 'list',
-    path: RoutePaths.myGrievances,
+    path: GrievancesPaths.myGrievances,
     shown: 'signedIn',
   },
   {
     labelKey: i18nKey('menu-certificate-generation'),
     icon: 'list',
-    path: RoutePaths.panValidation,
+    path: CertificatesPaths.panValidation,
     shown: 'always',
   },
   {
     labelKey: i18nKey('title-header-live-lottery'),
     icon: 'list',
-    path: `${RoutePaths.selectBoard}/VIEW`,
+    path: `${LotteryPaths.selectBoard}/VIEW`,
     shown: 'always',
   },
   {
     labelKey: i18nKey('title-header-old-lottery'),
     icon: 'list',
-    path: RoutePaths.oldLottery,
+    path: LotteryPaths.oldLottery,
     shown: 'always',
   },
   {
     labelKey: i18nKey('menu-draft-list'),
     icon: 'list',
-    path: RoutePaths.acceptedApplicationsLottery,
+    path: ApplicationsPaths.acceptedApplicationsLottery,
     shown: 'always',
   },
   {
     labelKey: i18nKey('menu-draw-result'),
     icon: 'list',
-    path: RoutePaths.drawResult,
+    path: ApplicationsPaths.drawResult,
     shown: 'always',
   },
   {
     labelKey: i18nKey('label-contact-us'),
     icon: 'call',
-    path: RoutePaths.contactUs,
+    path: InfoPaths.contactUs,
     shown: 'always',
   },
   {
     labelKey: i18nKey('privacy-policy'),
     icon: 'shield-checkmark-outline',
-    path: RoutePaths.privacyPolicy,
+    path: InfoPaths.privacyPolicy,
     shown: 'browser',
   },
   { labelKey: i18nKey('menu-logout'), icon: 'log-out-outline', shown: 'signedIn' },

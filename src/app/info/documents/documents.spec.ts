@@ -75,11 +75,10 @@ describe('DocumentsComponent (start page)', () => {
     ['the iOS web view', 'capacitor://localhost/', 'ios', false],
     ['any other origin', 'http://127.0.0.1:8101/', 'android', false],
   ])(
-    'on %s (%s) stores "/" and the platform %s; privacy entry shown: %s',
+    'on %s (%s) stores the platform %s; privacy entry shown: %s',
     async (_where, href, platform, privacy) => {
       localStorage.setItem('platform', 'stale');
       await open(href);
-      expect(localStorage.getItem('lastRoute')).toBe('/');
       expect(localStorage.getItem('platform')).toBe(platform);
       expect(menu()).toEqual([...ALWAYS, ...(privacy ? ['privacy-policy'] : [])]);
       http.match(() => true).forEach((r) => r.flush([]));
@@ -153,10 +152,10 @@ describe('DocumentsComponent (start page)', () => {
     expect(update.cancelled).toBe(true);
     expect(TestBed.inject(Router).url).toBe('/');
 
-    localStorage.setItem('lastRoute', '/landing');
+    localStorage.setItem('platform', 'stale');
     fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
-    expect(localStorage.getItem('lastRoute')).toBe('/');
+    expect(localStorage.getItem('platform')).toBe('browser');
     // The box waits for the new reply instead of keeping the last visit's tick.
     expect(checkbox()).toBeNull();
     await answerFlag({ status: 'no' });

@@ -25,8 +25,8 @@ import { SharedService } from '../../core/state/shared.service';
 import { PAGE_LOCATION } from '../../platform/page-location';
 import { detectPlatform, startOrigins } from '../../shell/app-root/start-route';
 import { LogoutService } from '../../shell/logout/logout.service';
-import { RoutePaths } from '../../shell/route-paths';
-import { ScreenVisit } from '../landing/screen-visit';
+import { InfoPaths } from '../info.paths';
+import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
 import { CHECKLIST } from './documents-sections';
 import { StartMenuEntry, startMenuEntries } from './documents-menu';
 import { videoThumbnail } from './video-thumbnail';
@@ -86,7 +86,7 @@ export class DocumentsComponent {
   );
   protected readonly checklist = CHECKLIST;
   protected readonly citizenPortalUrl = environment.citizenPortalUrl;
-  protected readonly landing = RoutePaths.landing;
+  protected readonly landing = InfoPaths.landing;
 
   constructor() {
     addIcons({
@@ -104,10 +104,9 @@ export class DocumentsComponent {
 
   /**
    * Every visit, the first and a return to the page Ionic kept in its stack alike: the flag and
-   * the videos are fetched again and "lastRoute" and "platform" written again.
+   * the videos are fetched again and "platform" written again ("lastRoute" comes from the route).
    */
   ionViewWillEnter(): void {
-    this.store.set('lastRoute', RoutePaths.start);
     // Only this step of the start-up is repeated here.
     const platform = detectPlatform(this.location.href, startOrigins(environment));
     this.store.set('platform', platform);
@@ -144,7 +143,7 @@ export class DocumentsComponent {
       .pipe(this.visit.whileShown())
       .subscribe({
         next: (reply: ShowInfoReply) => {
-          if (replyStatus(reply) === 'success') void this.router.navigate([RoutePaths.landing]);
+          if (replyStatus(reply) === 'success') void this.router.navigate([InfoPaths.landing]);
         },
         error: () => undefined,
       });

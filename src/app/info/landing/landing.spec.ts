@@ -51,9 +51,8 @@ describe('LandingComponent', () => {
 
   beforeEach(() => localStorage.clear());
 
-  it('stores "/landing" and makes the three loads without waiting for one another', async () => {
+  it('makes the three loads without waiting for one another', async () => {
     await open();
-    expect(localStorage.getItem('lastRoute')).toBe('/landing');
     expect(http.expectOne(NEWS).request.method).toBe('GET');
     const videos = http.expectOne(`${CORE}open/getVideos`);
     expect(videos.request.body.get('type')).toBe('V');

@@ -26,15 +26,16 @@ import { PreLotteryApplicationService } from '../../core/api/pre-lottery-applica
 import { QuestionAnswerService } from '../../core/api/question-answer.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { isFailedReply } from '../../core/http/replies';
-import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
 import { PAGE_LOCATION } from '../../platform/page-location';
-import { RoutePaths } from '../../shell/route-paths';
+import { AccountPaths } from '../../account/account.paths';
+import { LotteryPaths } from '../../lottery/lottery.paths';
+import { RegistrationPaths } from '../../registration/registration.paths';
 import { videoThumbnail } from '../documents/video-thumbnail';
 import { TICKER_SEPARATOR, announcementText, showsStoreLinks, tickerNews } from './landing-entries';
 import { createSlider, slideOpts, videoSlideOpts } from './landing-sliders';
 import { landingTexts } from './landing.texts';
-import { ScreenVisit } from './screen-visit';
+import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
 
 export interface LandingVideoEntry {
   readonly lovMediaLink: string;
@@ -57,7 +58,6 @@ export class LandingComponent {
   private readonly authentication = inject(AuthenticationService);
   private readonly questionAnswer = inject(QuestionAnswerService);
   private readonly auth = inject(AuthService);
-  private readonly store = inject(SessionStore);
   private readonly shared = inject(SharedService);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
@@ -91,7 +91,7 @@ export class LandingComponent {
     ios: environment.iosStoreUrl,
     badge: environment.storeBadgeUrl,
   };
-  protected readonly liveSchemes = `${RoutePaths.selectBoard}/VIEW`;
+  protected readonly liveSchemes = `${LotteryPaths.selectBoard}/VIEW`;
 
   private readonly bannerHost = viewChild<ElementRef<HTMLElement>>('bannerSlider');
   private readonly videoHost = viewChild<ElementRef<HTMLElement>>('videoSlider');
@@ -106,7 +106,6 @@ export class LandingComponent {
   /** Every visit, also a return to the page Ionic kept in its stack: all three lists load again. */
   ionViewWillEnter(): void {
     this.isDownloadAppButtonVisible.set(showsStoreLinks(this.location.href, environment));
-    this.store.set('lastRoute', RoutePaths.landing);
     this.news.set([]);
     this.lottery
       .fetchActiveNews()
@@ -157,7 +156,9 @@ export class LandingComponent {
   /** Signed in: the questionnaire; otherwise sign-up. Either replaces the landing screen in history. */
   startNow(): void {
     // When nobody is signed in the login check heads for "/"; the navigation below supersedes it.
-    const target = this.auth.isAuthenticateUser() ? RoutePaths.questionAnswer : RoutePaths.signUp;
+    const target = this.auth.isAuthenticateUser()
+      ? RegistrationPaths.questionAnswer
+      : AccountPaths.signUp;
     void this.router.navigate([target], { replaceUrl: true });
   }
 

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { SessionStore } from '../../core/session/session-store';
 
 /** The privacy policy: a fixed English text, the same whatever language is active. */
 @Component({
@@ -11,12 +10,6 @@ import { SessionStore } from '../../core/session/session-store';
   styleUrl: './privacy-policy.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrivacyPolicyComponent implements OnInit {
-  private readonly store = inject(SessionStore);
-
+export class PrivacyPolicyComponent {
   protected readonly contactEmail = environment.privacyContactEmail;
-
-  ngOnInit(): void {
-    this.store.set('lastRoute', '/privacy-policy');
-  }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -11,7 +10,7 @@ import {
 } from '../../core/api/pre-lottery-application.service';
 import { SharedService } from '../../core/state/shared.service';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
-import { LoaderComponent } from '../../shared/loader/loader';
+import { LotteryPaths } from '../lottery.paths';
 
 /** The boards open for applying, or with a mode, the active boards for viewing. */
 @Component({
@@ -30,7 +29,6 @@ export class SelectBoardComponent {
 
   protected readonly boards = signal<Board[]>([]);
   private mode = '';
-  private progressSpinnerDialog?: MatDialogRef<LoaderComponent>;
 
   constructor() {
     inject(ActivatedRoute)
@@ -48,35 +46,28 @@ export class SelectBoardComponent {
 
   protected openBoard(board: Board): void {
     const next = board.showBoardDocuments
-      ? ['/pre-lottery/board-documents', board.boardKey, this.mode]
-      : ['/pre-lottery/select-lottery', board.boardKey, ...(this.mode ? [this.mode] : [])];
+      ? [LotteryPaths.boardDocuments, board.boardKey, this.mode]
+      : [LotteryPaths.selectLottery, board.boardKey, ...(this.mode ? [this.mode] : [])];
     void this.router.navigate(
       next.filter((s) => s !== ''),
       { replaceUrl: true },
     );
   }
 
-  private displayProgressSpinner(): void {
-    this.progressSpinnerDialog = this.busy.open();
-  }
-
   private loadBoards(): void {
-    this.displayProgressSpinner();
     const request = this.mode
       ? this.lottery.fetchActiveBoards()
       : this.lottery.fetchBoardsForApplying();
-    request
-      .pipe(
-        this.lottery.retryOnce<BoardsReply>('error-select-board-load'),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    // A second failure is dropped: the retry has already told the user.
+    this.busy
+      .during(request.pipe(this.lottery.retryOnce<BoardsReply>('error-select-board-load')))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.progressSpinnerDialog?.close();
           if (reply.status === 'SUCCESS') this.boards.set(reply.boards ?? []);
           else void this.lottery.showErrorToast(reply.errorMessage ?? '');
         },
-        error: () => this.progressSpinnerDialog?.close(),
+        error: () => undefined,
       });
   }
 }

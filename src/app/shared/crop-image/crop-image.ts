@@ -1,19 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
   MatDialog,
   MatDialogActions,
   MatDialogContent,
   MatDialogRef,
-  MatDialogTitle,
 } from '@angular/material/dialog';
-import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ImageCroppedEvent, ImageCropperComponent, ImageTransform } from 'ngx-image-cropper';
 import { Observable, map } from 'rxjs';
+import { ModalHeaderComponent } from '../modal-header/modal-header';
 
 /** Flip state of the image; kept apart from the rotation so a turn can swap the axes. */
 export interface CropFlip {
@@ -51,13 +48,11 @@ export function openCropImage(dialog: MatDialog, changeEvent: Event): Observable
   selector: 'app-crop-image',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonicModule,
     ImageCropperComponent,
-    MatDialogTitle,
     MatDialogContent,
     MatDialogActions,
     MatButton,
-    MatIconButton,
+    ModalHeaderComponent,
     TranslatePipe,
   ],
   templateUrl: './crop-image.html',
@@ -72,10 +67,6 @@ export class CropImageComponent {
   readonly flip = signal<CropFlip>({ horizontal: false, vertical: false });
 
   protected readonly transform = signal<ImageTransform>({ flipH: false, flipV: false });
-
-  constructor() {
-    addIcons({ close });
-  }
 
   imageCropped(event: ImageCroppedEvent): void {
     if (event.base64) this.croppedImage.set(event.base64);

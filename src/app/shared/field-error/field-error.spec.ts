@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl, ValidationErrors, Validators } from '@angular/forms';
+import { FormControl, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { FieldErrorComponent } from './field-error';
 import { fieldErrorMessages } from './field-error.messages';
@@ -20,6 +20,24 @@ class HostComponent {
     nonNullable: true,
     validators: [Validators.required, Validators.minLength(3)],
   });
+  readonly submitted = signal(false);
+}
+
+@Component({
+  imports: [FieldErrorComponent, ReactiveFormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <input class="plain" aria-describedby="plain-hint" [formControl]="plain" />
+    <field-error-component [controlName]="plain" />
+    <div class="wrapper">
+      <label>Name <input class="wrapped" [formControl]="wrapped" /></label>
+    </div>
+    <field-error-component [controlName]="wrapped" [formSubmitted]="submitted()" />
+  `,
+})
+class LinkedFieldsHost {
+  readonly plain = new FormControl('', { nonNullable: true, validators: [Validators.required] });
+  readonly wrapped = new FormControl('', { nonNullable: true, validators: [Validators.required] });
   readonly submitted = signal(false);
 }
 
@@ -133,5 +151,62 @@ describe('FieldErrorComponent', () => {
     TestBed.inject(TranslateService).use('mr');
     await fixture.whenStable();
     expect(line()).toBe('वैध पॅन प्रविष्ट करा');
+  });
+});
+
+describe('FieldErrorComponent ties its message to the field before it', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [LinkedFieldsHost],
+      providers: [provideTranslateService({ lang: 'en' })],
+    });
+  });
+
+  function render() {
+    const fixture = TestBed.createComponent(LinkedFieldsHost);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const field = (name: string) => root.querySelector<HTMLInputElement>(`input.${name}`)!;
+    const lines = () => [...root.querySelectorAll<HTMLElement>('.field-error')];
+    return { fixture, host: fixture.componentInstance, field, lines };
+  }
+
+  it('links nothing while no message shows', () => {
+    const { field } = render();
+    expect(field('plain').getAttribute('aria-describedby')).toBe('plain-hint');
+    expect(field('plain').hasAttribute('aria-invalid')).toBe(false);
+    expect(field('wrapped').hasAttribute('aria-describedby')).toBe(false);
+    expect(field('wrapped').hasAttribute('aria-invalid')).toBe(false);
+  });
+
+  it.each([
+    ['a field of its own, keeping the ids it had', 'plain', ['plain-hint']],
+    ['the input inside a wrapper', 'wrapped', []],
+  ])('marks %s while the message shows, and unmarks it when fixed', async (_case, name, kept) => {
+    const { fixture, host, field, lines } = render();
+    const control = name === 'plain' ? host.plain : host.wrapped;
+    if (name === 'plain') control.markAsTouched();
+    else host.submitted.set(true);
+    await fixture.whenStable();
+
+    const [line] = lines();
+    expect(line.id).toMatch(/^field-error-\d+$/);
+    expect(field(name).getAttribute('aria-describedby')).toBe([...kept, line.id].join(' '));
+    expect(field(name).getAttribute('aria-invalid')).toBe('true');
+
+    control.setValue('filled');
+    await fixture.whenStable();
+    expect(lines()).toHaveLength(0);
+    expect(field(name).getAttribute('aria-describedby') ?? '').toBe(kept.join(' '));
+    expect(field(name).hasAttribute('aria-invalid')).toBe(false);
+  });
+
+  it('gives each line its own id', async () => {
+    const { fixture, host, lines } = render();
+    host.plain.markAsTouched();
+    host.submitted.set(true);
+    await fixture.whenStable();
+    const ids = lines().map((l) => l.id);
+    expect(new Set(ids).size).toBe(2);
   });
 });

@@ -3,6 +3,8 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
+  afterEveryRender,
   effect,
   inject,
   input,
@@ -11,11 +13,17 @@ import { AbstractControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { fieldErrorMessages } from './field-error.messages';
+import { describeField } from './field-link';
+
+let nextId = 0;
 
 /**
  * The validation line under one form field: the message of the last reported error, once
- * the field is touched or changed or the form submitted.
+ * the field is touched or changed or the form submitted. Placed right after its field (an
+ * input, or a wrapper such as `ion-input` or `mat-form-field` around one), it marks that
+ * field `aria-invalid` and names itself in the field's `aria-describedby` while it shows.
  *
+ *   <ion-input formControlName="email" ... />
  *   <field-error-component [controlName]="form.controls.email" [formSubmitted]="submitted()" />
  *
  * A `customPattern` error shows the dictionary text of the key it carries
@@ -27,7 +35,9 @@ import { fieldErrorMessages } from './field-error.messages';
   template: `
     @let messages = listErrors();
     @if (messages.length > 0) {
-      <small class="field-error" role="alert">{{ messages[messages.length - 1] }}</small>
+      <small class="field-error" role="alert" [id]="messageId">{{
+        messages[messages.length - 1]
+      }}</small>
     }
   `,
   styles: `
@@ -45,6 +55,8 @@ export class FieldErrorComponent {
 
   private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly messageId = `field-error-${++nextId}`;
 
   constructor() {
     // Touched/dirty/validity changes do not pass through our inputs, so follow the control itself.
@@ -54,9 +66,16 @@ export class FieldErrorComponent {
       watching = this.controlName()?.events.subscribe(() => this.cdr.markForCheck());
     });
     const language = this.translate.onLangChange.subscribe(() => this.cdr.markForCheck());
+    // Wrapped fields (Ionic, Material) render their native input late and may rewrite its
+    // attributes, so the link is checked after every render rather than set once.
+    afterEveryRender({
+      write: () =>
+        describeField(this.host.nativeElement, this.messageId, this.listErrors().length > 0),
+    });
     inject(DestroyRef).onDestroy(() => {
       watching?.unsubscribe();
       language.unsubscribe();
+      describeField(this.host.nativeElement, this.messageId, false);
     });
   }
 

@@ -10,11 +10,12 @@ import {
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { closeCircle, refresh, save } from 'ionicons/icons';
+import { refresh, save } from 'ionicons/icons';
 import SignaturePad from 'signature_pad';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
 import { SessionStore } from '../../core/session/session-store';
 import { OrientationLock, SCREEN_ORIENTATION } from '../../platform/screen-orientation';
+import { ModalHeaderComponent } from '../modal-header/modal-header';
 
 const BROWSER_SIZE = { width: 500, height: 250 };
 
@@ -25,7 +26,7 @@ const BROWSER_SIZE = { width: 500, height: 250 };
 @Component({
   selector: 'app-signature-pad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonicModule, ModalHeaderComponent, TranslatePipe],
   templateUrl: './signature-pad.html',
   styleUrl: './signature-pad.scss',
 })
@@ -41,7 +42,7 @@ export class SignaturePadComponent {
   protected readonly inBrowser = inject(SessionStore).isBrowserBuild();
 
   constructor() {
-    addIcons({ refresh, save, closeCircle });
+    addIcons({ refresh, save });
     this.lock('landscape');
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {

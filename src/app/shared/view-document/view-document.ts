@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { MatIconButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
   MatDialog,
   MatDialogContent,
   MatDialogRef,
-  MatDialogTitle,
 } from '@angular/material/dialog';
-import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { SharedService } from '../../core/state/shared.service';
+import { ModalHeaderComponent } from '../modal-header/modal-header';
 
 /** A document title in both languages, keyed by language id. */
 export interface DocumentTitle {
@@ -40,20 +35,14 @@ export function openViewDocument(
 @Component({
   selector: 'app-view-document',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, MatDialogTitle, MatDialogContent, MatIconButton, TranslatePipe],
+  imports: [MatDialogContent, ModalHeaderComponent],
   template: `
-    <div class="document-header">
-      <h2 mat-dialog-title>{{ heading() }}</h2>
-      <button
-        mat-icon-button
-        type="button"
-        class="document-close"
-        [attr.aria-label]="'label-close-dialog' | translate"
-        (click)="dismiss()"
-      >
-        <ion-icon name="close" aria-hidden="true"></ion-icon>
-      </button>
-    </div>
+    <app-modal-header
+      [heading]="heading()"
+      look="dialog"
+      closeClass="document-close"
+      (closed)="dismiss()"
+    />
     <mat-dialog-content>
       <img class="document-image" [src]="image" [alt]="title()" />
       @if (secondImage) {
@@ -62,12 +51,6 @@ export function openViewDocument(
     </mat-dialog-content>
   `,
   styles: `
-    .document-header {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      padding-right: 8px;
-    }
     .document-image {
       display: block;
       width: 100%;
@@ -88,10 +71,6 @@ export class ViewDocumentComponent {
     return (this.language() === 'mr' ? titles?.mr : titles?.en) ?? '';
   });
   protected readonly heading = computed(() => `${this.title()} - (${this.data[1] ?? ''})`);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   dismiss(): void {
     this.dialogRef.close();

@@ -10,11 +10,12 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { isPhone } from '../../core/session/platform-kind';
-import { closeCircle, download } from 'ionicons/icons';
+import { download } from 'ionicons/icons';
 import { SessionStore } from '../../core/session/session-store';
 import { DEVICE_INFO, DeviceDetails } from '../../platform/device-info';
 import { FILE_OPENER } from '../../platform/file-opener';
 import { FILE_SYSTEM } from '../../platform/file-system';
+import { ModalHeaderComponent } from '../modal-header/modal-header';
 import { ToastService } from '../toast/toast.service';
 import { PdfDocumentName, safeFileName } from './file-names';
 import { PdfRendererComponent } from './pdf-renderer';
@@ -52,7 +53,7 @@ export async function openViewPdf(
 @Component({
   selector: 'app-view-pdf',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PdfRendererComponent, TranslatePipe],
+  imports: [IonicModule, ModalHeaderComponent, PdfRendererComponent, TranslatePipe],
   templateUrl: './view-pdf.html',
   styleUrl: './view-pdf.scss',
 })
@@ -74,7 +75,7 @@ export class ViewPdfComponent implements OnInit {
   private readonly translate = inject(TranslateService);
 
   constructor() {
-    addIcons({ closeCircle, download });
+    addIcons({ download });
     inject(DestroyRef).onDestroy(() => {
       if (this.pdfUrl) URL.revokeObjectURL(this.pdfUrl);
     });

@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
+import { ModalHeaderComponent } from '../modal-header/modal-header';
 import { trustedFrameUrl } from '../safe-frame/safe-frame-url';
 
 /** What the help-video dialog is opened with: a question, or the landing screen's own help. */
@@ -46,19 +42,9 @@ export function openHelpVideo(
 @Component({
   selector: 'app-youtube-help-video',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, MatIconButton, TranslatePipe],
+  imports: [ModalHeaderComponent],
   template: `
-    <div class="video-header">
-      <button
-        mat-icon-button
-        type="button"
-        class="video-close"
-        [attr.aria-label]="'label-close-dialog' | translate"
-        (click)="dismiss()"
-      >
-        <ion-icon name="close" aria-hidden="true"></ion-icon>
-      </button>
-    </div>
+    <app-modal-header look="dialog" closeClass="video-close" (closed)="dismiss()" />
     @if (frameUrl; as src) {
       <iframe
         class="video-frame"
@@ -70,10 +56,6 @@ export function openHelpVideo(
     }
   `,
   styles: `
-    .video-header {
-      display: flex;
-      justify-content: flex-end;
-    }
     .video-frame {
       display: block;
       width: 100%;
@@ -92,10 +74,6 @@ export class YoutubeHelpVideoComponent {
     helpVideoAddress(this.data),
     environment.videoEmbedOrigin,
   );
-
-  constructor() {
-    addIcons({ close });
-  }
 
   dismiss(): void {
     this.dialogRef.close();

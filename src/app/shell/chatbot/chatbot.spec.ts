@@ -14,7 +14,7 @@ import { SharedService } from '../../core/state/shared.service';
 import { BrowserSessionStorage } from '../../platform/browser-session-storage';
 import { PageReload } from '../../platform/page-reload';
 import { SESSION_STORAGE } from '../../platform/session-storage';
-import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
+import { MatDialog } from '@angular/material/dialog';
 import { ToastService } from '../../shared/toast/toast.service';
 import { ChatbotComponent } from './chatbot';
 import { ChatTurn } from './chat.types';
@@ -84,7 +84,7 @@ describe('ChatbotComponent', () => {
         { provide: ToastService, useValue: toasts },
         { provide: PageReload, useValue: { reload } },
         { provide: ModalController, useValue: { dismiss } },
-        { provide: BusyDialogService, useValue: { open: () => ({ close: vi.fn() }) } },
+        { provide: MatDialog, useValue: { open: () => ({ close: vi.fn() }) } },
       ],
     });
     // IonicModule brings its own modal controller into the component's injector.

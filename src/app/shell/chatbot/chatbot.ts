@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { MatDialogRef } from '@angular/material/dialog';
 import { IonicModule, ActionSheetController, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,7 +22,7 @@ import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
 import { PageReload } from '../../platform/page-reload';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
-import { LoaderComponent } from '../../shared/loader/loader';
+import { ModalHeaderComponent } from '../../shared/modal-header/modal-header';
 import { ToastService } from '../../shared/toast/toast.service';
 import {
   chatMessageTurn,
@@ -41,7 +40,7 @@ import { CHAT_TEXTS } from './chatbot.texts';
 /** The FAQ chat, opened as a modal; the conversation is kept on the back end between openings. */
 @Component({
   selector: 'app-chatbot',
-  imports: [IonicModule, ReactiveFormsModule, DatePipe, TranslatePipe],
+  imports: [IonicModule, ReactiveFormsModule, DatePipe, TranslatePipe, ModalHeaderComponent],
   templateUrl: './chatbot.html',
   styleUrl: './chatbot.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -66,7 +65,6 @@ export class ChatbotComponent implements OnInit {
   protected readonly canSend = computed(() => this.messageValue() !== '');
   protected readonly marathi = computed(() => this.activeLang() === 'mr');
   protected readonly listHint = CHAT_TEXTS.listHint;
-  progressSpinnerDialog?: MatDialogRef<LoaderComponent>;
   /** Set when the stored conversation could not be read, so closing must not overwrite it. */
   private loadFailed = false;
 
@@ -171,11 +169,9 @@ export class ChatbotComponent implements OnInit {
       await this.close();
       return;
     }
-    this.progressSpinnerDialog = this.busy.open();
     const reply = await firstValueFrom(
-      this.chatbot.createChat(JSON.stringify(this.chats()), sendEmailYn),
+      this.busy.during(this.chatbot.createChat(JSON.stringify(this.chats()), sendEmailYn)),
     );
-    this.progressSpinnerDialog.close();
     if (isFailedReply(reply)) {
       await this.errorToast(reply);
       return;

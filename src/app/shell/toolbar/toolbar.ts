@@ -9,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { MatDialogRef } from '@angular/material/dialog';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -25,7 +24,6 @@ import { isFailedReply } from '../../core/http/replies';
 import { SessionEnd } from '../../core/session/session-end';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
-import { LoaderComponent } from '../../shared/loader/loader';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { ToastService } from '../../shared/toast/toast.service';
 import { RoutePaths } from '../route-paths';
@@ -71,7 +69,6 @@ export class ToolbarComponent implements OnInit {
   readonly userPhoto = signal<string | undefined>(undefined);
   readonly isLoggedIn = signal(false);
   protected readonly contactUs = RoutePaths.contactUs;
-  progressSpinnerDialog?: MatDialogRef<LoaderComponent>;
 
   private authSubscription?: Subscription;
 
@@ -162,11 +159,9 @@ export class ToolbarComponent implements OnInit {
   }
 
   async getDocuments(): Promise<void> {
-    this.displayProgressSpinner();
     const reply = await firstValueFrom(
-      this.profileService.getProfileDetails(this.store.get('regId') ?? ''),
+      this.busy.during(this.profileService.getProfileDetails(this.store.get('regId') ?? '')),
     );
-    this.progressSpinnerDialog?.close();
     if (isFailedReply(reply)) {
       await this.documentsFailed(reply);
       return;
@@ -179,10 +174,6 @@ export class ToolbarComponent implements OnInit {
     }
     if (countMissingDocuments(answers) > 0) this.mandatoryDocumentWarning();
     else await this.router.navigateByUrl(RoutePaths.profile);
-  }
-
-  displayProgressSpinner(): void {
-    this.progressSpinnerDialog = this.busy.open();
   }
 
   private async documentsFailed(reply: unknown): Promise<void> {

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { map } from 'rxjs';
-import { parseRouteParams } from '../route-params';
+import { parseRouteParams } from '../../core/routing/route-params';
 
 /** Stands in for a screen that is not built yet: its name and its parameters as that screen will read them. */
 @Component({

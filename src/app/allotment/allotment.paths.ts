@@ -1,0 +1,4 @@
+/** Addresses of the allotment screens. */
+export const AllotmentPaths = {
+  esignVerify: '/pre-lottery/esign-verify',
+} as const;

@@ -1,0 +1,9 @@
+/** Addresses of the notifications, application lists and published results. */
+export const ApplicationsPaths = {
+  notifications: '/notifications',
+  applicationList: '/pre-lottery/application-list',
+  applicationDetailList: '/pre-lottery/application-detail-list',
+  drawResult: '/pre-lottery/draw-result',
+  acceptedApplicationsLottery: '/pre-lottery/accepted-applications/accepted-applications-lottery',
+  verifyScannedQr: '/pre-lottery/verify-scanned-qr',
+} as const;

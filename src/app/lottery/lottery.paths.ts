@@ -1,0 +1,10 @@
+/** Addresses of the lottery catalogue and the payment returns. */
+export const LotteryPaths = {
+  selectBoard: '/pre-lottery/select-board',
+  boardDocuments: '/pre-lottery/board-documents',
+  selectLottery: '/pre-lottery/select-lottery',
+  oldLottery: '/pre-lottery/old-lottery',
+  paymentVerify: '/pre-lottery/payment-verify',
+  installmentPaymentVerify: '/pre-lottery/installment-payment-verify',
+  nocPaymentVerify: '/pre-lottery/noc-payment-verify',
+} as const;
