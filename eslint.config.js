@@ -34,6 +34,20 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The end-to-end tests and the sandbox run on Node, each under its own tsconfig.
+    files: ['e2e/**/*.ts', 'playwright.config.ts', 'sandbox/**/*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.e2e.json', './sandbox/tsconfig.json'],
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -135,12 +135,7 @@ function send(res: ServerResponse, reply: SandboxReply): void {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function control(
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  body: unknown,
-): Promise<void> {
+function control(req: IncomingMessage, res: ServerResponse, path: string, body: unknown): void {
   const url = new URL(req.url ?? '/', 'http://sandbox');
   if (path === '/__control/reply' && req.method === 'POST') {
     const o = body as Partial<Override>;
@@ -276,6 +271,8 @@ try {
     if (PORT !== 0 && e.code !== 'EADDRNOTAVAIL' && e.code !== 'EAFNOSUPPORT') throw e;
   });
 } catch (e) {
-  console.error(`sandbox cannot listen on port ${PORT}: ${e instanceof Error ? e.message : e}`);
+  console.error(
+    `sandbox cannot listen on port ${PORT}: ${e instanceof Error ? e.message : String(e)}`,
+  );
   process.exit(1);
 }

@@ -68,6 +68,8 @@ export const signedIn: Session = {
  */
 export const test = base.extend<{ sandbox: Sandbox }, { sandboxProcess: SandboxProcess }>({
   sandboxProcess: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const sandbox = await startSandbox(workerInfo.project.testDir);
       await use(sandbox);
