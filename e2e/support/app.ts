@@ -66,7 +66,10 @@ export const signedIn: Session = {
  * log or fixture state. The worker's browser resolves the sandbox address the app was built with
  * to that process: requests, CORS preflights, redirects and navigations stay untouched.
  */
-export const test = base.extend<{ sandbox: Sandbox }, { sandboxProcess: SandboxProcess }>({
+export const test = base.extend<
+  { sandbox: Sandbox; policyViolations: void },
+  { sandboxProcess: SandboxProcess }
+>({
   sandboxProcess: [
     // Playwright reads a fixture's dependencies from its first parameter's pattern; this one has none.
     // eslint-disable-next-line no-empty-pattern
@@ -85,6 +88,22 @@ export const test = base.extend<{ sandbox: Sandbox }, { sandboxProcess: SandboxP
       await use({ ...launchOptions, args: [...(launchOptions.args ?? []), rule] });
     },
     { scope: 'worker' },
+  ],
+  /**
+   * The builds carry their Content-Security-Policy; whatever it blocks in any page of the test
+   * (Chromium reports each refusal on the console) fails the test.
+   */
+  policyViolations: [
+    async ({ context }, use) => {
+      const refused: string[] = [];
+      context.on('console', (m) => {
+        if (m.type() === 'error' && /Content Security Policy/.test(m.text()))
+          refused.push(m.text());
+      });
+      await use();
+      expect(refused, 'Content-Security-Policy refusals').toEqual([]);
+    },
+    { auto: true },
   ],
   /** Every test starts from a clean sandbox. */
   sandbox: [
