@@ -4,7 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**', '.angular/**', 'android/**', 'ios/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**', '.angular/**', 'android/**', 'ios/**', 'src/environments/build-secrets*.ts'] },
   {
     files: ['src/**/*.ts'],
     extends: [

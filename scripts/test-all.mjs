@@ -3,7 +3,9 @@
 // the sandbox and e2e builds. Prints each step's duration, then "N passed, N failed" over unit,
 // script and end-to-end tests; exits non-zero on any failure.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { BUILDS } from './build-folders.mjs';
 
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
 const REPORTS = {
@@ -78,9 +80,19 @@ const [, , , built] = await Promise.all([
     await run('release secret (build check)', 'node', ['scripts/build-secrets.mjs', '--release'], {
       extraEnv: { PAN_CHECKSUM_SECRET: secret },
     });
-    await ng('production build', 'build', '--configuration', 'production');
+    const production = await ng('production build', 'build', '--configuration', 'production');
     // Never leave the check's secret behind for a later bare `ng build`.
     rmSync(RELEASE_SECRETS, { force: true });
+    if (production) {
+      const bundle = readdirSync(BUILDS.production)
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => readFileSync(join(BUILDS.production, f), 'utf8'))
+        .join('\n');
+      if (!bundle.includes(JSON.stringify(secret)) || bundle.includes('sandbox-dummy-pan-secret')) {
+        console.log('=== production build carries the sandbox dummy instead of its release secret');
+        ok = false;
+      }
+    }
   })(),
   (async () => {
     const sandbox = await ng('sandbox build', 'build', '--configuration', 'sandbox');
