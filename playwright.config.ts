@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 
 // Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
 const executablePath =
@@ -11,7 +11,8 @@ const executablePath =
 
 // Each worker starts its own sandbox (e2e/support/app.ts), so the workers share nothing but the
 // stateless static server. E2E_WORKERS overrides the count taken from the machine's cores.
-const workers = Number(process.env['E2E_WORKERS']) || Math.max(4, Math.floor(cpus().length / 2));
+const workers =
+  Number(process.env['E2E_WORKERS']) || Math.max(4, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
