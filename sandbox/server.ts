@@ -244,6 +244,10 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
 }
 
 await loadRoutes();
+// A sandbox that an end-to-end worker started ends with that worker, even one that was killed:
+// the worker holds the other end of stdin.
+if (process.env['SANDBOX_EXIT_WITH_STDIN'] === '1')
+  process.stdin.on('end', () => process.exit(0)).resume();
 const onRequest = (req: IncomingMessage, res: ServerResponse) => {
   handle(req, res).catch((e: unknown) => {
     console.error('sandbox error', e instanceof Error ? e.message : e);

@@ -18,8 +18,13 @@ export async function startSandbox(testDir: string): Promise<SandboxProcess> {
   const root = dirname(testDir);
   const child = spawn(process.execPath, ['--import', 'tsx', join('sandbox', 'server.ts')], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_PUBLIC_ORIGIN: APP_SANDBOX_ORIGIN },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      SANDBOX_PORT: '0',
+      SANDBOX_PUBLIC_ORIGIN: APP_SANDBOX_ORIGIN,
+      SANDBOX_EXIT_WITH_STDIN: '1',
+    },
+    stdio: ['pipe', 'pipe', 'inherit'],
   });
   const port = await listeningPort(child);
   // Per-request lines are of no use here; the control log is what tests read.
