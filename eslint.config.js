@@ -4,7 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**', '.angular/**', 'android/**', 'ios/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**', '.angular/**', 'android/**', 'ios/**', 'src/environments/build-secrets*.ts'] },
   {
     files: ['src/**/*.ts'],
     extends: [
@@ -31,6 +31,20 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+  {
+    // The end-to-end tests and the sandbox run on Node, each under its own tsconfig.
+    files: ['e2e/**/*.ts', 'playwright.config.ts', 'sandbox/**/*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.e2e.json', './sandbox/tsconfig.json'],
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
   {

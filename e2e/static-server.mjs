@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { BUILDS } from '../scripts/build-folders.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -27,7 +28,7 @@ const targets = (
   process.argv.slice(2).length
     ? process.argv.slice(2)
     : // :8101 is the phone origin; it serves the build with scriptable device fakes.
-      ['dist/app/browser:8100', 'dist/app-e2e/browser:8101']
+      [`${BUILDS.sandbox}:8100`, `${BUILDS.e2e}:8101`]
 ).map((t) => {
   const [dir, port] = t.split(':');
   return { dir, port: Number(port) };

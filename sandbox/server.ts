@@ -135,12 +135,7 @@ function send(res: ServerResponse, reply: SandboxReply): void {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function control(
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  body: unknown,
-): Promise<void> {
+function control(req: IncomingMessage, res: ServerResponse, path: string, body: unknown): void {
   const url = new URL(req.url ?? '/', 'http://sandbox');
   if (path === '/__control/reply' && req.method === 'POST') {
     const o = body as Partial<Override>;
@@ -249,21 +244,39 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
 }
 
 await loadRoutes();
+// A sandbox that an end-to-end worker started ends with that worker, even one that was killed:
+// the worker holds the other end of stdin.
+if (process.env['SANDBOX_EXIT_WITH_STDIN'] === '1')
+  process.stdin.on('end', () => process.exit(0)).resume();
 const onRequest = (req: IncomingMessage, res: ServerResponse) => {
   handle(req, res).catch((e: unknown) => {
     console.error('sandbox error', e instanceof Error ? e.message : e);
     if (!res.headersSent) send(res, { status: 500, body: { error: 'sandbox error' } });
   });
 };
-for (const host of ['127.0.0.1', '::1']) {
-  createServer(onRequest)
-    .on('error', (e: NodeJS.ErrnoException) => {
-      // ::1 may be missing on some hosts; IPv4 alone is enough.
-      if (host === '::1' && (e.code === 'EADDRNOTAVAIL' || e.code === 'EAFNOSUPPORT')) return;
-      console.error(`sandbox cannot listen on ${host}:${PORT}: ${e.message}`);
-      process.exit(1);
-    })
-    .listen(PORT, host, () =>
-      console.log(`sandbox listening on http://${host.includes(':') ? `[${host}]` : host}:${PORT}`),
-    );
+// SANDBOX_PORT=0 takes a free port; the first line on stdout names the one taken, which the
+// end-to-end workers read. IPv6 loopback follows on the same port where the host has it.
+function listen(host: string, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer(onRequest);
+    server.once('error', reject).listen(port, host, () => {
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}
+
+try {
+  const port = await listen('127.0.0.1', PORT);
+  console.log(`sandbox listening on http://127.0.0.1:${port}`);
+  await listen('::1', port).catch((e: NodeJS.ErrnoException) => {
+    // ::1 may be missing on some hosts, and a free IPv4 port may be taken on ::1; IPv4 alone
+    // is enough for the end-to-end workers, which reach the sandbox at 127.0.0.1.
+    if (PORT !== 0 && e.code !== 'EADDRNOTAVAIL' && e.code !== 'EAFNOSUPPORT') throw e;
+  });
+} catch (e) {
+  console.error(
+    `sandbox cannot listen on port ${PORT}: ${e instanceof Error ? e.message : String(e)}`,
+  );
+  process.exit(1);
 }

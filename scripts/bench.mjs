@@ -4,13 +4,14 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
+import { BUILDS } from './build-folders.mjs';
 
-const dist = 'dist/app/browser';
+const dist = BUILDS.sandbox;
 if (!process.argv.includes('--no-build')) {
   const r = spawnSync('npx', ['ng', 'build', '--configuration', 'sandbox', '--stats-json'], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
-const stats = JSON.parse(readFileSync('dist/app/stats.json', 'utf8'));
+const stats = JSON.parse(readFileSync(join(dist, '..', 'stats.json'), 'utf8'));
 const outputs = stats.outputs;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const entries = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
@@ -18,10 +19,10 @@ const entries = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m
 // Initial = entry files plus everything they import statically.
 const initial = new Set();
 const visit = (file) => {
-  const key = `dist/app/browser/${file}`;
+  const key = `${dist}/${file}`;
   if (initial.has(file)) return;
   initial.add(file);
-  for (const imp of outputs[key]?.imports ?? []) if (imp.kind === 'import-statement') visit(imp.path.replace('dist/app/browser/', ''));
+  for (const imp of outputs[key]?.imports ?? []) if (imp.kind === 'import-statement') visit(imp.path.replace(`${dist}/`, ''));
 };
 entries.forEach(visit);
 
@@ -35,7 +36,7 @@ for (const f of initial) { const s = size(f); raw += s.raw; br += s.br; }
 console.log(`initial bundle: ${kb(raw)} raw, ${kb(br)} brotli (${initial.size} files)`);
 
 const lazy = readdirSync(dist).filter((f) => f.endsWith('.js') && !initial.has(f))
-  .map((f) => ({ f, ...size(f), name: outputs[`dist/app/browser/${f}`]?.entryPoint ?? '' }))
+  .map((f) => ({ f, ...size(f), name: outputs[`${dist}/${f}`]?.entryPoint ?? '' }))
   .sort((a, b) => b.raw - a.raw).slice(0, 10);
 console.log('largest lazy chunks:');
 for (const c of lazy) console.log(`  ${c.f.padEnd(24)} ${kb(c.raw).padStart(10)} raw ${kb(c.br).padStart(10)} brotli  ${c.name}`);

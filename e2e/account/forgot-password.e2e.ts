@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openScreen, test } from '../support/app';
-import { seen, setReply } from '../support/sandbox';
+import type { Sandbox } from '../support/sandbox';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
 const SEND = '/core/sendForgotPasswordOtpV1';
@@ -15,8 +15,8 @@ const record = (pan: string, otp = '', password = '') =>
 const storage = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
 
-const posted = async (request: Parameters<typeof seen>[0], path: string) =>
-  (await seen(request, path))
+const posted = async (sandbox: Sandbox, path: string) =>
+  (await sandbox.seen(path))
     .filter((r) => r.method === 'POST')
     .map((r) => r.fields['tabRegDtoString']);
 
@@ -40,7 +40,7 @@ function screen(page: Page) {
 test.describe('password reset', () => {
   test('send, verify and update for the PAN the OTP went to, then the landing screen', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await recordToasts(page);
     const session = { token: 'kept-token', panNo: 'SOMEONE', lastRoute: '/forgot-password' };
@@ -91,13 +91,13 @@ test.describe('password reset', () => {
     await expect
       .poll(() => toastsSeen(page))
       .toContain('Password changed successfully. Please login with new credentials.');
-    expect(await posted(request, SEND)).toEqual([record('BBBPB2222B')]);
-    expect(await posted(request, VERIFY)).toEqual([
+    expect(await posted(sandbox, SEND)).toEqual([record('BBBPB2222B')]);
+    expect(await posted(sandbox, VERIFY)).toEqual([
       record('BBBPB2222B', '9999'),
       record('BBBPB2222B', '1234'),
     ]);
     // The new password as typed, with the verified OTP.
-    expect(await posted(request, UPDATE)).toEqual([record('BBBPB2222B', '1234', 'Nimbu#2024')]);
+    expect(await posted(sandbox, UPDATE)).toEqual([record('BBBPB2222B', '1234', 'Nimbu#2024')]);
 
     // Nothing of the session changes; the password is kept nowhere.
     const stored = await storage(page);
@@ -108,7 +108,7 @@ test.describe('password reset', () => {
 
   test('in Marathi: the send statuses and the update refusal keep the screen in its step', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await recordToasts(page);
     await openScreen(page, '/forgot-password');
@@ -117,7 +117,7 @@ test.describe('password reset', () => {
     await expect(s.title).toHaveText('पासवर्ड विसरलात');
     await s.pan.fill('AAAPA1111A');
 
-    await setReply(request, {
+    await sandbox.setReply({
       path: SEND,
       method: 'POST',
       body: { status: 'Exists', message: '' },
@@ -126,14 +126,14 @@ test.describe('password reset', () => {
     await expect
       .poll(() => toastsSeen(page))
       .toEqual(['हा पॅन RERUD कडे आधीच नोंदणीकृत आहे, कृपया लॉगिन करा.']);
-    await setReply(request, {
+    await sandbox.setReply({
       path: SEND,
       method: 'POST',
       body: { status: 'queued', message: 'x' },
     });
     await s.send.click();
     await expect.poll(() => toastsSeen(page)).toContain('OTP पाठवता आला नाही.');
-    await setReply(request, { path: SEND, method: 'POST', drop: true });
+    await sandbox.setReply({ path: SEND, method: 'POST', drop: true });
     await s.send.click();
     await expect(page.locator('ion-toast.error-toast')).toBeAttached();
     await expect(s.send).toBeVisible();
@@ -148,7 +148,7 @@ test.describe('password reset', () => {
     await s.confirm.fill('Nimbu#2025');
     await expect(s.mismatch).toHaveText('पासवर्ड जुळत नाही');
     await s.confirm.fill('Nimbu#2024');
-    await setReply(request, {
+    await sandbox.setReply({
       path: UPDATE,
       method: 'POST',
       body: 'New password must differ from the old one.',

@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openScreen, test } from '../support/app';
-import { seen, setReply } from '../support/sandbox';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
 const AUTHENTICATE = '/core/authenticateUserV1';
@@ -45,7 +44,7 @@ test.describe('sign-in with the password', () => {
   ] as const) {
     test(`"${status}" sends the encoded record, stores the session and opens the questionnaire`, async ({
       page,
-      request,
+      sandbox,
     }) => {
       await openScreen(page, '/signIn');
       await expect(page.locator('app-login ion-card-title')).toHaveText('Login');
@@ -53,9 +52,9 @@ test.describe('sign-in with the password', () => {
       await signInWithPassword(page, pan.toLowerCase(), password);
       await expect(page).toHaveURL(/\/question-answer$/);
 
-      const [call] = await seen(request, AUTHENTICATE).then((c) =>
-        c.filter((r) => r.method === 'POST'),
-      );
+      const [call] = await sandbox
+        .seen(AUTHENTICATE)
+        .then((c) => c.filter((r) => r.method === 'POST'));
       const encoded = [...password].map((c) => c.charCodeAt(0).toString(16)).join('');
       expect(call.fields['tabRegDtoString']).toBe(passwordRecord(pan, encoded));
 
@@ -108,10 +107,10 @@ test.describe('sign-in with the password', () => {
 
   test('a transport failure shows the network-error toast; Login needs both fields', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await recordToasts(page);
-    await setReply(request, { path: AUTHENTICATE, method: 'POST', drop: true });
+    await sandbox.setReply({ path: AUTHENTICATE, method: 'POST', drop: true });
     await openScreen(page, '/signIn', {
       session: { loginPan: 'AAAPA1111A', otpVerificationPending: 'true' },
     });
@@ -161,7 +160,7 @@ async function reachOtpStep(page: Page, pan = 'AAAPA1111A') {
 test.describe('sign-in with an OTP', () => {
   test('countdown under a controlled clock, digit filter, resend, and the token of the send', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await recordToasts(page);
     await page.clock.install();
@@ -190,7 +189,7 @@ test.describe('sign-in with an OTP', () => {
     await expect(s.sendOtp).toHaveCount(0);
     expect((await storage(page))['token']).toBe('sandbox-otp-token-AAAPA1111A');
     expect(
-      (await seen(request, SEND_OTP)).find((r) => r.method === 'POST')?.fields['tabRegDtoString'],
+      (await sandbox.seen(SEND_OTP)).find((r) => r.method === 'POST')?.fields['tabRegDtoString'],
     ).toBe(otpRecord('AAAPA1111A', ''));
 
     // Letters never get in, whatever the keyboard; at most four digits.
@@ -215,12 +214,12 @@ test.describe('sign-in with an OTP', () => {
     await s.resend.click();
     await expect(s.countdown).toHaveText(/Resend OTP in 0(2:00|1:59)/);
     await expect(s.otp).toHaveValue('');
-    expect((await seen(request, SEND_OTP)).filter((r) => r.method === 'POST')).toHaveLength(2);
+    expect((await sandbox.seen(SEND_OTP)).filter((r) => r.method === 'POST')).toHaveLength(2);
 
     await s.otp.fill('1234');
     await s.verifyOtp.click();
     await expect(page).toHaveURL(/\/question-answer$/);
-    const verify = (await seen(request, AUTHENTICATE)).filter((r) => r.method === 'POST').at(-1);
+    const verify = (await sandbox.seen(AUTHENTICATE)).filter((r) => r.method === 'POST').at(-1);
     expect(verify?.fields['tabRegDtoString']).toBe(otpRecord('AAAPA1111A', '1234'));
     expect(verify?.headers['authorization']).toBe('Bearer sandbox-otp-token-AAAPA1111A');
     // The verification's own token is not taken: the one from the send stays.
@@ -258,11 +257,11 @@ test.describe('sign-in with an OTP', () => {
     },
   ];
   for (const c of verifyCases) {
-    test(`verification answered "${c.reply}"`, async ({ page, request }) => {
+    test(`verification answered "${c.reply}"`, async ({ page, sandbox }) => {
       await recordToasts(page);
       await openScreen(page, '/signIn');
       const s = await reachOtpStep(page);
-      await setReply(request, {
+      await sandbox.setReply({
         path: AUTHENTICATE,
         method: 'POST',
         body: { status: c.reply, message: 'other' },
@@ -278,11 +277,11 @@ test.describe('sign-in with an OTP', () => {
     });
   }
 
-  test('a failed verification request keeps the OTP step', async ({ page, request }) => {
+  test('a failed verification request keeps the OTP step', async ({ page, sandbox }) => {
     await recordToasts(page);
     await openScreen(page, '/signIn');
     const s = await reachOtpStep(page);
-    await setReply(request, {
+    await sandbox.setReply({
       path: AUTHENTICATE,
       method: 'POST',
       status: 500,
@@ -304,7 +303,7 @@ test.describe('sign-in with an OTP', () => {
     expect((await storage(page))['loginPan']).toBe('QQQPQ5555Q');
   });
 
-  test('a refused or failed resend offers the link again (Marathi)', async ({ page, request }) => {
+  test('a refused or failed resend offers the link again (Marathi)', async ({ page, sandbox }) => {
     await recordToasts(page);
     await page.clock.install();
     await openScreen(page, '/signIn');
@@ -315,7 +314,7 @@ test.describe('sign-in with an OTP', () => {
     await page.clock.runFor(120_000);
     await expect(s.resend).toHaveText('OTP पुन्हा पाठवा');
 
-    await setReply(request, {
+    await sandbox.setReply({
       path: SEND_OTP,
       method: 'POST',
       body: { status: 'Failure', message: 'OTP limit reached for today.' },
@@ -326,7 +325,7 @@ test.describe('sign-in with an OTP', () => {
     await expect(s.pan).toHaveValue('AAAPA1111A');
     await expect(s.pan).toBeDisabled();
 
-    await setReply(request, { path: SEND_OTP, method: 'POST', drop: true });
+    await sandbox.setReply({ path: SEND_OTP, method: 'POST', drop: true });
     await s.resend.click();
     await expect(page.locator('ion-toast.error-toast')).toBeAttached();
     await expect(s.resend).toBeVisible();

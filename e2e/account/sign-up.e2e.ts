@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { ORIGINS, expect, openScreen, test } from '../support/app';
-import { type SeenRequest, seen, setReply } from '../support/sandbox';
+import type { Sandbox, SeenRequest } from '../support/sandbox';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
 const PAN_CHECK = '/core/verifyRegistrationPanV1';
@@ -16,8 +16,8 @@ const MOBILE_OTP = '1357';
 const storage = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
 
-const posts = async (request: APIRequestContext, path: string): Promise<SeenRequest[]> =>
-  (await seen(request, path)).filter((r) => r.method === 'POST');
+const posts = async (sandbox: Sandbox, path: string): Promise<SeenRequest[]> =>
+  (await sandbox.seen(path)).filter((r) => r.method === 'POST');
 
 const record = (r: SeenRequest) =>
   JSON.parse(r.fields['tabRegDtoString'] ?? '{}') as Record<string, unknown>;
@@ -129,7 +129,7 @@ test.describe('sign-up', () => {
 
   test('registers with another name: PAN check, details, a cropped image, the parts sent, a reload on the OTP step', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await recordToasts(page);
     await openScreen(page, '/signUp', { origin: ORIGINS.browser });
@@ -151,7 +151,7 @@ test.describe('sign-up', () => {
     await expect(s.robot).toHaveCount(0);
     await expect(s.verify).toHaveCount(0);
     await expect.poll(() => toastsSeen(page)).toEqual(['PAN verified successfully.']);
-    const [check] = await posts(request, PAN_CHECK);
+    const [check] = await posts(sandbox, PAN_CHECK);
     expect(check.fields['panNo']).toBe('NEWPN5555N');
     expect(check.fields['checksum']).toMatch(/^[0-9a-f]{64}$/);
     expect(check.fields['captchaRes']).toMatch(/^sandbox-captcha-/);
@@ -185,7 +185,7 @@ test.describe('sign-up', () => {
     await expect(s.email).toBeHidden();
     await expect.poll(() => toastsSeen(page)).toContain('OTP sent to your email id and mobile no');
 
-    const [registration] = await posts(request, SIGNUP);
+    const [registration] = await posts(sandbox, SIGNUP);
     const dto = record(registration);
     expect(Object.keys(dto)).toEqual([
       'panNo',
@@ -244,7 +244,7 @@ test.describe('sign-up', () => {
     await expect(page).toHaveURL(/\/question-answer$/);
     await expect.poll(() => toastsSeen(page)).toContain('OTP verified.');
 
-    const verifications = await posts(request, VERIFY_PENDING);
+    const verifications = await posts(sandbox, VERIFY_PENDING);
     expect(verifications).toHaveLength(2);
     const last = verifications[1];
     expect(last.headers['authorization']).toBe('Bearer sandbox-signup-token-1');
@@ -268,7 +268,7 @@ test.describe('sign-up', () => {
 
   test('in Marathi: each refused PAN check brings a fresh captcha and never reuses a token', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await recordToasts(page);
     await openScreen(page, '/signUp');
@@ -305,7 +305,7 @@ test.describe('sign-up', () => {
       },
     ];
     for (const c of cases) {
-      await setReply(request, { path: PAN_CHECK, method: 'POST', body: c.body, drop: c.drop });
+      await sandbox.setReply({ path: PAN_CHECK, method: 'POST', body: c.body, drop: c.drop });
       await s.robot.check();
       await s.verify.click();
       await c.expectShown();
@@ -314,7 +314,7 @@ test.describe('sign-up', () => {
       await expect(s.verify).toHaveAttribute('aria-disabled', 'true');
       await expect(s.pan).toBeEnabled();
     }
-    const tokens = (await posts(request, PAN_CHECK)).map((r) => r.fields['captchaRes']);
+    const tokens = (await posts(sandbox, PAN_CHECK)).map((r) => r.fields['captchaRes']);
     expect(tokens).toHaveLength(cases.length);
     expect(new Set(tokens).size).toBe(cases.length);
 
@@ -330,7 +330,7 @@ test.describe('sign-up', () => {
 
   test('on a phone: the upload choice, the widget warnings, the unticked parts and the refused registrations', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await recordToasts(page);
     await openScreen(page, '/signUp', { origin: ORIGINS.android });
@@ -390,7 +390,7 @@ test.describe('sign-up', () => {
     await chooseReason(page, s, 'Marriage');
     await s.next.click();
     await expect(s.snack).toContainText('Please upload valid document for Name Change');
-    expect(await posts(request, SIGNUP)).toEqual([]);
+    expect(await posts(sandbox, SIGNUP)).toEqual([]);
 
     // Unticked, the declaration stays put but is not sent.
     await s.otherNames.click();
@@ -413,13 +413,13 @@ test.describe('sign-up', () => {
       },
     ];
     for (const r of refusals) {
-      await setReply(request, { path: SIGNUP, method: 'POST', body: r.body });
+      await sandbox.setReply({ path: SIGNUP, method: 'POST', body: r.body });
       await s.next.click();
       await r.shown();
       await expect(s.next).toBeVisible();
       await expect(s.emailOtp).toHaveCount(0);
     }
-    const sent = await posts(request, SIGNUP);
+    const sent = await posts(sandbox, SIGNUP);
     expect(sent).toHaveLength(refusals.length);
     for (const r of sent) {
       expect(JSON.parse(r.fields['otherNamesString'])).toEqual({

@@ -1,5 +1,4 @@
 import { ORIGINS, expect, openScreen, test, storedValue } from '../support/app';
-import { seen, setReply } from '../support/sandbox';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
 const VIEW_BOARDS = '/pre-lottery/select-board/VIEW';
@@ -8,7 +7,7 @@ const ACTIVE_BOARDS = '/lottery/guest/fetch-active-boards';
 test.describe('request road and app set-up', () => {
   test('boots in English; the dictionary and the board call carry the three headers', async ({
     page,
-    request,
+    sandbox,
   }) => {
     const dictionary = page.waitForRequest((r) => r.url().endsWith('/assets/i18n/en.json'));
     await openScreen(page, VIEW_BOARDS, { session: { token: 'tok-foundation' } });
@@ -22,7 +21,7 @@ test.describe('request road and app set-up', () => {
     await expect(screen.locator('.board-card')).toHaveCount(3);
     await expect(screen.locator('.board-card').first()).toContainText('Tavren Housing Board');
 
-    const calls = await seen(request, ACTIVE_BOARDS);
+    const calls = await sandbox.seen(ACTIVE_BOARDS);
     const get = calls.find((c) => c.method === 'GET');
     expect(get?.headers['authorization']).toBe('Bearer tok-foundation');
     expect(get?.headers['accept-language']).toBe('en');
@@ -58,10 +57,10 @@ test.describe('request road and app set-up', () => {
 
   test('"JWT expired" in the browser: toast, empty store, start page after the reload', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await recordToasts(page);
-    await setReply(request, {
+    await sandbox.setReply({
       path: ACTIVE_BOARDS,
       method: 'GET',
       status: 401,
@@ -82,20 +81,20 @@ test.describe('request road and app set-up', () => {
     await expect.poll(token).toBeNull();
   });
 
-  test('two transport failures: one toast, exactly two requests', async ({ page, request }) => {
+  test('two transport failures: one toast, exactly two requests', async ({ page, sandbox }) => {
     await recordToasts(page);
-    await setReply(request, { path: ACTIVE_BOARDS, method: 'GET', drop: true, times: 2 });
+    await sandbox.setReply({ path: ACTIVE_BOARDS, method: 'GET', drop: true, times: 2 });
     await openScreen(page, VIEW_BOARDS, { origin: ORIGINS.browser });
     await expect.poll(() => toastsSeen(page)).toEqual(['Unable to fetch Board List.']);
     await page.waitForTimeout(800);
     expect(await toastsSeen(page)).toEqual(['Unable to fetch Board List.']);
-    const gets = (await seen(request, ACTIVE_BOARDS)).filter((c) => c.method === 'GET');
+    const gets = (await sandbox.seen(ACTIVE_BOARDS)).filter((c) => c.method === 'GET');
     expect(gets).toHaveLength(2);
     await expect(page.locator('.progressSpinner')).toHaveCount(0);
   });
 
-  test('the busy dialog ignores Escape and backdrop taps', async ({ page, request }) => {
-    await setReply(request, { path: ACTIVE_BOARDS, method: 'GET', delay: 2500 });
+  test('the busy dialog ignores Escape and backdrop taps', async ({ page, sandbox }) => {
+    await sandbox.setReply({ path: ACTIVE_BOARDS, method: 'GET', delay: 2500 });
     await openScreen(page, VIEW_BOARDS);
     const spinner = page.locator('.progressSpinner app-loader');
     await expect(spinner).toBeVisible();
@@ -108,29 +107,29 @@ test.describe('request road and app set-up', () => {
 
   test('the host page loads the analytics tag once, with the measurement id', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await openScreen(page, VIEW_BOARDS);
     await expect(page.locator('app-select-board .board-card')).toHaveCount(3);
-    const tags = await seen(request, '/outside/analytics/gtag.js');
+    const tags = await sandbox.seen('/outside/analytics/gtag.js');
     expect(tags.map((t) => t.query['id'])).toEqual(['G-SANDBOX001']);
   });
 
   test.describe('the login guard', () => {
-    test('an empty store lands on the start page', async ({ page, request }) => {
+    test('an empty store lands on the start page', async ({ page, sandbox }) => {
       await openScreen(page, '/pre-lottery/select-board');
       await expect.poll(() => new URL(page.url()).pathname).toBe('/');
-      expect(
-        (await seen(request, '/lottery/apply')).filter((c) => c.method === 'GET'),
-      ).toHaveLength(0);
+      expect((await sandbox.seen('/lottery/apply')).filter((c) => c.method === 'GET')).toHaveLength(
+        0,
+      );
     });
 
-    test('only "session-started" opens the guarded board list', async ({ page, request }) => {
+    test('only "session-started" opens the guarded board list', async ({ page, sandbox }) => {
       await openScreen(page, '/pre-lottery/select-board', {
         session: { 'session-started': 'true' },
       });
       await expect(page.locator('app-select-board .board-card')).toHaveCount(3);
-      const calls = (await seen(request, '/lottery/apply')).filter((c) => c.method === 'GET');
+      const calls = (await sandbox.seen('/lottery/apply')).filter((c) => c.method === 'GET');
       expect(calls).toHaveLength(1);
       expect(calls[0].headers['authorization']).toBe('');
     });

@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openScreen, test } from '../support/app';
-import { seen, setReply } from '../support/sandbox';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
 const SANDBOX = 'http://localhost:8110';
@@ -23,7 +22,7 @@ async function noSeriousFaults(page: Page, selector: string) {
 test.describe('news', () => {
   test('shows every announcement it receives, whatever its type, in both languages', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await openScreen(page, '/pre-lottery/news');
     const cards = page.locator('app-news .news-card');
@@ -34,7 +33,7 @@ test.describe('news', () => {
       'Portal maintenance on Sunday night',
     ]);
     await expect(page.locator('.progressSpinner')).toHaveCount(0);
-    const calls = await seen(request, '/lottery/guest/announcements/news');
+    const calls = await sandbox.seen('/lottery/guest/announcements/news');
     expect(calls.filter((r) => r.method !== 'OPTIONS').map((r) => r.method)).toEqual(['GET']);
     await noSeriousFaults(page, 'app-news');
 
@@ -43,8 +42,8 @@ test.describe('news', () => {
     await expect(cards.nth(2)).toHaveText('सहयोग हाइट्सची सोडत १४ मार्च रोजी');
   });
 
-  test('an empty list says "No News"', async ({ page, request }) => {
-    await setReply(request, { path: '/lottery/guest/announcements/news', body: [] });
+  test('an empty list says "No News"', async ({ page, sandbox }) => {
+    await sandbox.setReply({ path: '/lottery/guest/announcements/news', body: [] });
     await openScreen(page, '/pre-lottery/news');
     await expect(page.locator('app-news .empty-message')).toHaveText('No News');
     await page.locator('app-toolbar .language-toggle').click();
@@ -53,10 +52,10 @@ test.describe('news', () => {
 
   test('a failed call closes the busy dialog, shows the error toast and no list', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await recordToasts(page);
-    await setReply(request, { path: '/lottery/guest/announcements/news', drop: true });
+    await sandbox.setReply({ path: '/lottery/guest/announcements/news', drop: true });
     await openScreen(page, '/pre-lottery/news');
     await expect.poll(() => toastsSeen(page)).toContain('Unable to fetch News details.');
     await expect(page.locator('ion-toast.error-toast')).toBeVisible();
@@ -109,8 +108,8 @@ test.describe('quick links', () => {
       ['Only video'],
     ],
   ] as const) {
-    test(name, async ({ page, request }) => {
-      await setReply(request, { path: '/lottery/guest/announcements/help', body });
+    test(name, async ({ page, sandbox }) => {
+      await sandbox.setReply({ path: '/lottery/guest/announcements/help', body });
       await openScreen(page, '/pre-lottery/quick-links');
       const s = screen(page);
       await expect(s.locator('.empty-message')).toHaveText('No Help Links');
@@ -122,9 +121,9 @@ test.describe('quick links', () => {
 
   test('a video address on a foreign origin or another scheme is not embedded', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    await setReply(request, {
+    await sandbox.setReply({
       path: '/lottery/guest/announcements/help',
       body: [
         item('HELP_VIDEO', 'Foreign site', 'परदेशी', 'https://videos.example.org/embed/x'),
@@ -141,9 +140,9 @@ test.describe('quick links', () => {
     await expect(s.locator('.help-video-label')).toHaveText(['Good']);
   });
 
-  test('a failed call shows the error toast and only the heading', async ({ page, request }) => {
+  test('a failed call shows the error toast and only the heading', async ({ page, sandbox }) => {
     await recordToasts(page);
-    await setReply(request, {
+    await sandbox.setReply({
       path: '/lottery/guest/announcements/help',
       status: 500,
       body: { status: 'ERROR' },
@@ -159,7 +158,7 @@ test.describe('quick links', () => {
 test.describe('help', () => {
   test('frames the help site below the top bar, titled in both languages', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await openScreen(page, '/pre-lottery/help');
     const frame = page.locator('app-help iframe.help-site');
@@ -172,7 +171,7 @@ test.describe('help', () => {
     expect(box!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1);
     expect(box!.height).toBeGreaterThan(300);
     expect(
-      (await seen(request)).filter(
+      (await sandbox.seen()).filter(
         (r) =>
           r.method !== 'OPTIONS' &&
           (r.path.startsWith('/lottery') || r.path.startsWith('/core/open')),

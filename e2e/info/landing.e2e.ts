@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { ORIGINS, expect, openScreen, signedIn, test } from '../support/app';
-import { seen, setReply } from '../support/sandbox';
 
 const WIDE = { width: 1280, height: 900 };
 const SEP = '\u00a0||\u00a0';
@@ -46,7 +45,7 @@ test.describe('landing screen', () => {
 
   test('"Start Now" signed out opens sign-up in place of the landing screen, without the start page', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await openScreen(page, '/landing');
     const l = landing(page);
@@ -55,7 +54,7 @@ test.describe('landing screen', () => {
     await l.startNow.click();
     await expect(page).toHaveURL(/\/signUp$/);
     await expect(page.locator('app-signup')).toBeVisible();
-    expect(await seen(request, '/core/getShowInfoFlag')).toEqual([]);
+    expect(await sandbox.seen('/core/getShowInfoFlag')).toEqual([]);
     expect(await page.evaluate(() => history.length)).toBe(entries);
     await page.goBack();
     await expect(page).not.toHaveURL(/\/landing$/);
@@ -94,9 +93,9 @@ test.describe('landing screen', () => {
 
   test('with the banner call failing there is no slider, and the arrows do nothing', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    await setReply(request, { path: '/core/open/getBannerImages', drop: true });
+    await sandbox.setReply({ path: '/core/open/getBannerImages', drop: true });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await openScreen(page, '/landing');
@@ -122,8 +121,8 @@ test.describe('landing screen', () => {
     );
   });
 
-  test('without videos the narrow layout keeps a blank area', async ({ page, request }) => {
-    await setReply(request, { path: '/core/open/getVideos', body: { status: 'failure' } });
+  test('without videos the narrow layout keeps a blank area', async ({ page, sandbox }) => {
+    await sandbox.setReply({ path: '/core/open/getVideos', body: { status: 'failure' } });
     await openScreen(page, '/landing');
     await expect(landing(page).banners).toHaveCount(3);
     await expect(landing(page).root.locator('.video-placeholder')).toHaveCSS('height', '200px');

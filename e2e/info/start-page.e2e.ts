@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { ORIGINS, expect, openScreen, signedIn, test, storedValue } from '../support/app';
-import { seen, setReply } from '../support/sandbox';
 
 const WIDE = { width: 1280, height: 900 };
 const EMBED = 'http://localhost:8110/outside/embed';
@@ -108,14 +107,14 @@ test.describe('start page', () => {
 
   test('"Do not show again" sends the update and leads to the landing screen', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await openScreen(page, '/');
     const s = start(page);
     await expect(s.checkbox).toBeVisible();
     await s.checkbox.click();
     await expect(page).toHaveURL(/\/landing$/);
-    const [update] = (await seen(request, '/core/updateShowInfoFlag')).filter(
+    const [update] = (await sandbox.seen('/core/updateShowInfoFlag')).filter(
       (r) => r.method !== 'OPTIONS',
     );
     expect(update.method).toBe('POST');
@@ -124,7 +123,7 @@ test.describe('start page', () => {
 
   test('coming back through the menu opens the page again: "lastRoute", the flag and the videos', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await openScreen(page, '/');
     const s = start(page);
@@ -139,7 +138,7 @@ test.describe('start page', () => {
     await expect(s.checkbox).toBeVisible();
     expect(await storedValue(page, 'lastRoute')).toBe('/');
     const posts = async (path: string) =>
-      (await seen(request, path)).filter((r) => r.method === 'POST').length;
+      (await sandbox.seen(path)).filter((r) => r.method === 'POST').length;
     // The first visit, the menu's own check and the return.
     await expect.poll(() => posts('/core/getShowInfoFlag')).toBe(3);
     await expect.poll(() => posts('/core/open/getHelpDocVideos')).toBe(2);
@@ -147,18 +146,16 @@ test.describe('start page', () => {
 
   test('a "YES" flag keeps the check box hidden; "Skip Intro" still opens the landing screen', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    await setReply(request, { path: '/core/getShowInfoFlag', body: { status: 'YES' } });
+    await sandbox.setReply({ path: '/core/getShowInfoFlag', body: { status: 'YES' } });
     const flag = page.waitForResponse('**/core/getShowInfoFlag');
     await openScreen(page, '/', { session: signedIn });
     await flag;
     const s = start(page);
     await expect(s.videos).toHaveCount(3);
     await expect(s.checkbox).toHaveCount(0);
-    const [call] = (await seen(request, '/core/getShowInfoFlag')).filter(
-      (r) => r.method === 'POST',
-    );
+    const [call] = (await sandbox.seen('/core/getShowInfoFlag')).filter((r) => r.method === 'POST');
     expect(call.headers['authorization']).toBe(`Bearer ${signedIn['token']}`);
     await s.root.locator('.skip-intro').click();
     await expect(page).toHaveURL(/\/landing$/);
@@ -166,9 +163,9 @@ test.describe('start page', () => {
 
   test('a thumbnail opens the video dialog with that video; a foreign video address is not embedded', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    await setReply(request, {
+    await sandbox.setReply({
       path: '/core/open/getHelpDocVideos',
       body: [
         { url: `${EMBED}/hv-register-01`, videoTitle: 'How to register' },

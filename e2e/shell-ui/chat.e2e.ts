@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import { expect, openScreen, signedIn, test } from '../support/app';
-import { seen, setReply } from '../support/sandbox';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
 async function openChat(page: Page) {
@@ -24,7 +23,7 @@ test.describe('FAQ chat', () => {
 
   test('greeting, search, picking and mailing; the next opening goes on where it stopped', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await openScreen(page, '/contact-us', { session: signedIn });
     let chat = await openChat(page);
@@ -47,7 +46,7 @@ test.describe('FAQ chat', () => {
     await expect(chat.locator('.hint')).toHaveText(
       'Please click on relevant question below or try to share query with more details',
     );
-    const [search] = (await seen(request, '/core/getFaqQuestionsV2')).filter(
+    const [search] = (await sandbox.seen('/core/getFaqQuestionsV2')).filter(
       (c) => c.method === 'POST',
     );
     expect(search.fields).toEqual({ catId: '1', sucId: '1', queryStr: 'how to apply for a flat' });
@@ -67,7 +66,7 @@ test.describe('FAQ chat', () => {
     await sheet.getByRole('button', { name: 'eMail Transcript' }).click();
     await expect(chat).toHaveCount(0);
     await expect.poll(() => toastsSeen(page)).toEqual(['Chat mailed on your email id']);
-    const [saved] = (await seen(request, '/core/createChat')).filter((c) => c.method === 'POST');
+    const [saved] = (await sandbox.seen('/core/createChat')).filter((c) => c.method === 'POST');
     expect(saved.fields['sendEmailYn']).toBe('Y');
     const transcript = JSON.parse(saved.fields['chat']) as { answers: { ans: { en: string } }[] }[];
     expect(transcript[0].answers[0].ans.en).toBe('Hello');
@@ -80,7 +79,7 @@ test.describe('FAQ chat', () => {
     await expect(chat.locator('.chat-bubble', { hasText: 'Hi, Asha Kelkar' })).toHaveCount(1);
     await chat.locator('.chat-close').click();
     await expect(chat).toHaveCount(0);
-    const saves = (await seen(request, '/core/createChat')).filter((c) => c.method === 'POST');
+    const saves = (await sandbox.seen('/core/createChat')).filter((c) => c.method === 'POST');
     expect(saves.at(-1)?.fields['sendEmailYn']).toBe('N');
   });
 
@@ -102,9 +101,9 @@ test.describe('FAQ chat', () => {
 
   test('a failed load keeps the conversation empty and closing does not overwrite the stored one', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    await setReply(request, { path: '/core/getUsrChat', status: 500, body: { message: 'down' } });
+    await sandbox.setReply({ path: '/core/getUsrChat', status: 500, body: { message: 'down' } });
     await openScreen(page, '/contact-us', { session: signedIn });
     await expect(page.locator('app-toolbar .greeting')).toBeVisible();
     await page.locator('app-contact-us .chat-with-us').click();
@@ -119,7 +118,7 @@ test.describe('FAQ chat', () => {
     await chat.locator('.chat-close').click();
     await expect(chat).toHaveCount(0);
     expect(
-      (await seen(request, '/core/createChat')).filter((c) => c.method === 'POST'),
+      (await sandbox.seen('/core/createChat')).filter((c) => c.method === 'POST'),
     ).toHaveLength(0);
   });
 

@@ -1,13 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, openScreen, signedIn, test, storedValue } from '../support/app';
-import { setReply } from '../support/sandbox';
 
 test.describe('contact screen', () => {
   test('numbers as call links; a malformed help-centre entry loses only its broken block', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    await setReply(request, {
+    await sandbox.setReply({
       path: '/core/open/getHelpLineNoV1',
       body: [
         {

@@ -1,6 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
 import { ORIGINS, expect, openScreen, signedIn, test, storedValue } from '../support/app';
-import { seen } from '../support/sandbox';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
 const MANDATORY =
@@ -10,7 +9,7 @@ const PROFILE_DETAILS = '/core/getProfileDetailsV2';
 test.describe('top bar', () => {
   test('the language switch re-renders the screen, the next call asks in Marathi, a reload is English', async ({
     page,
-    request,
+    sandbox,
   }) => {
     await openScreen(page, '/privacy-policy');
     const bar = page.locator('app-toolbar');
@@ -29,9 +28,9 @@ test.describe('top bar', () => {
     const contact = page.locator('app-contact-us');
     await expect(contact.locator('h1')).toHaveText('संपर्क साधा');
     await expect
-      .poll(async () => (await seen(request, '/core/open/getHelpLineNo')).length)
+      .poll(async () => (await sandbox.seen('/core/open/getHelpLineNo')).length)
       .toBeGreaterThan(0);
-    const calls = (await seen(request, '/core/open/getHelpLineNo')).filter(
+    const calls = (await sandbox.seen('/core/open/getHelpLineNo')).filter(
       (c) => c.method === 'POST',
     );
     expect(calls.at(-1)?.headers['accept-language']).toBe('mr');
@@ -77,19 +76,19 @@ test.describe('top bar', () => {
 
     test('on the questionnaire position 5 warns without asking; 6 asks the back end', async ({
       page,
-      request,
+      sandbox,
     }) => {
       await openScreen(page, '/question-answer', {
         session: { ...signedIn, regId: '7001', pkQsid: '5' },
       });
       await page.locator('app-toolbar .profile-button').click();
       await expect.poll(() => toastsSeen(page)).toEqual([MANDATORY]);
-      expect(await seen(request, PROFILE_DETAILS)).toHaveLength(0);
+      expect(await sandbox.seen(PROFILE_DETAILS)).toHaveLength(0);
 
       await page.evaluate(() => localStorage.setItem('pkQsid', '6'));
       await page.locator('app-toolbar .profile-button').click();
       await expect(page).toHaveURL(/\/profile$/);
-      const [call] = (await seen(request, PROFILE_DETAILS)).filter((c) => c.method === 'POST');
+      const [call] = (await sandbox.seen(PROFILE_DETAILS)).filter((c) => c.method === 'POST');
       expect(call.fields['regId']).toBe('7001');
     });
 

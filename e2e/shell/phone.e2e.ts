@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { ORIGINS, expect, openScreen, signedIn, test, storedValue } from '../support/app';
-import { seen, setReply } from '../support/sandbox';
 
 // The phone origin serves the build whose device services are scriptable fakes (window.shellDevice).
 const origin = ORIGINS.android;
@@ -23,16 +22,16 @@ const presetDevice = (page: Page, preset: object) =>
 test.describe('on a phone', () => {
   test('an older published version raises the update alert that holds the back button; Go to Website opens the front end', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    await setReply(request, { path: '/core/getAppVersion', body: { version: '2.5.3' } });
+    await sandbox.setReply({ path: '/core/getAppVersion', body: { version: '2.5.3' } });
     await openScreen(page, '/pre-lottery/draw-result', { origin });
     const alert = page.locator('ion-alert.update-alert');
     await expect(alert).toContainText('New version available');
     await expect(alert).toContainText(
       'Please update to latest version from Play Store.Until then you can continue at http://127.0.0.1:8100',
     );
-    const [asked] = (await seen(request, '/core/getAppVersion')).filter((r) => r.method === 'POST');
+    const [asked] = (await sandbox.seen('/core/getAppVersion')).filter((r) => r.method === 'POST');
     expect(asked.json).toEqual({ responseType: 'text' });
     expect(await storedValue(page, 'platform')).toBe('android');
 
@@ -48,16 +47,16 @@ test.describe('on a phone', () => {
 
   test('UPDATE goes to the store page, and a resume with the alert open does not stack another', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    await setReply(request, { path: '/core/getAppVersion', body: { version: '2.5.1' }, times: 2 });
+    await sandbox.setReply({ path: '/core/getAppVersion', body: { version: '2.5.1' }, times: 2 });
     await openScreen(page, '/pre-lottery/draw-result', { origin });
     await expect(page.locator('ion-alert.update-alert')).toBeVisible();
     await device(page, 'becomeActive');
     await expect
       .poll(
         async () =>
-          (await seen(request, '/core/getAppVersion')).filter((r) => r.method === 'POST').length,
+          (await sandbox.seen('/core/getAppVersion')).filter((r) => r.method === 'POST').length,
       )
       .toBe(2);
     await expect(page.locator('ion-alert.update-alert')).toHaveCount(1);

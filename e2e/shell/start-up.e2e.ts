@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { ORIGINS, expect, openScreen, signedIn, test, storedValue } from '../support/app';
-import { setReply } from '../support/sandbox';
 
 const BROWSER_ORIGINS = [
   ['the development server', ORIGINS.browserLocal],
@@ -171,9 +170,9 @@ test.describe('shell', () => {
 
   test('analytics page views carry the route pattern, never its values', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    await setReply(request, { path: '/core/getDigiLoginDate', status: 500, body: {} });
+    await sandbox.setReply({ path: '/core/getDigiLoginDate', status: 500, body: {} });
     await openScreen(page, '/pre-lottery/payment-verify/TXN-SECRET-42', { session: signedIn });
     await expect(placeholder(page, 'PaymentVerificationComponent')).toBeVisible();
     const queued = await page.evaluate(() =>

@@ -1,5 +1,6 @@
 import { expect, type Page, test as base } from '@playwright/test';
-import { resetSandbox } from './sandbox';
+import { APP_SANDBOX_ORIGIN, Sandbox } from './sandbox';
+import { type SandboxProcess, startSandbox } from './sandbox-process';
 
 /** App origins of the `sandbox` build: the dev-server origin, the demo web front end, a phone. */
 export const ORIGINS = {
@@ -60,12 +61,58 @@ export const signedIn: Session = {
   panNo: 'ABCPK1234L',
 };
 
-/** Every test starts from a clean sandbox. */
-export const test = base.extend<{ cleanSandbox: void }>({
-  cleanSandbox: [
-    async ({ request }, use) => {
-      await resetSandbox(request);
+/**
+ * Each worker runs its own sandbox, so tests in parallel never share queued replies, the request
+ * log or fixture state. The worker's browser resolves the sandbox address the app was built with
+ * to that process: requests, CORS preflights, redirects and navigations stay untouched.
+ */
+export const test = base.extend<
+  { sandbox: Sandbox; policyViolations: void },
+  { sandboxProcess: SandboxProcess }
+>({
+  sandboxProcess: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const sandbox = await startSandbox(workerInfo.project.testDir);
+      await use(sandbox);
+      await sandbox.stop();
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ launchOptions, sandboxProcess }, use) => {
+      // "localhost:8110" as the app addresses it, to this worker's port.
+      const { host } = new URL(APP_SANDBOX_ORIGIN);
+      const rule = `--host-resolver-rules=MAP ${host} 127.0.0.1:${sandboxProcess.port}`;
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), rule] });
+    },
+    { scope: 'worker' },
+  ],
+  /**
+   * The builds carry their Content-Security-Policy; whatever it blocks in any page of the test
+   * (Chromium reports each refusal on the console) fails the test.
+   */
+  policyViolations: [
+    async ({ context }, use) => {
+      const refused: string[] = [];
+      context.on('console', (m) => {
+        if (m.type() === 'error' && /Content Security Policy/.test(m.text()))
+          refused.push(m.text());
+      });
       await use();
+      expect(refused, 'Content-Security-Policy refusals').toEqual([]);
+    },
+    { auto: true },
+  ],
+  /** Every test starts from a clean sandbox. */
+  sandbox: [
+    async ({ playwright, sandboxProcess }, use) => {
+      const request = await playwright.request.newContext({ baseURL: sandboxProcess.origin });
+      const sandbox = new Sandbox(request);
+      await sandbox.reset();
+      await use(sandbox);
+      await request.dispose();
     },
     { auto: true },
   ],

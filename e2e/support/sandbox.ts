@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const SANDBOX = 'http://127.0.0.1:8110';
+/** The origin the built app addresses the sandbox by; each worker's browser maps it onto its own sandbox. */
+export const APP_SANDBOX_ORIGIN = 'http://localhost:8110';
 
 export interface SeenRequest {
   method: string;
@@ -27,19 +28,25 @@ export interface ReplyOverride {
   drop?: boolean;
 }
 
-export async function resetSandbox(request: APIRequestContext): Promise<void> {
-  await request.post(`${SANDBOX}/__control/reset`);
-}
+/** The control API of one worker's sandbox; `request` is bound to that sandbox's own address. */
+export class Sandbox {
+  constructor(private readonly request: APIRequestContext) {}
 
-export async function setReply(request: APIRequestContext, reply: ReplyOverride): Promise<void> {
-  const res = await request.post(`${SANDBOX}/__control/reply`, { data: reply });
-  if (!res.ok()) throw new Error(`sandbox refused override: ${await res.text()}`);
-}
+  async reset(): Promise<void> {
+    const res = await this.request.post('/__control/reset');
+    if (!res.ok()) throw new Error(`sandbox refused reset: ${await res.text()}`);
+  }
 
-/** Requests the sandbox received, optionally only those for one path. */
-export async function seen(request: APIRequestContext, path?: string): Promise<SeenRequest[]> {
-  const res = await request.get(
-    `${SANDBOX}/__control/log${path ? `?path=${encodeURIComponent(path)}` : ''}`,
-  );
-  return (await res.json()) as SeenRequest[];
+  async setReply(reply: ReplyOverride): Promise<void> {
+    const res = await this.request.post('/__control/reply', { data: reply });
+    if (!res.ok()) throw new Error(`sandbox refused override: ${await res.text()}`);
+  }
+
+  /** Requests the sandbox received, optionally only those for one path. */
+  async seen(path?: string): Promise<SeenRequest[]> {
+    const res = await this.request.get(
+      `/__control/log${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+    );
+    return (await res.json()) as SeenRequest[];
+  }
 }

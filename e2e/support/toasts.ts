@@ -7,9 +7,9 @@ import type { Page } from '@playwright/test';
 export async function recordToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     document.addEventListener('ionToastWillPresent', (e) => {
-      const el = e.target as HTMLElement & { message?: unknown };
+      const el = e.target as HTMLElement & { message?: string };
       const list = JSON.parse(sessionStorage.getItem('__toasts') ?? '[]') as string[];
-      list.push(String(el.message ?? ''));
+      list.push(el.message ?? '');
       sessionStorage.setItem('__toasts', JSON.stringify(list));
     });
   });

@@ -30,7 +30,7 @@ function parseMultipart(req: IncomingMessage): Promise<ParsedBody> {
       let size = 0;
       stream.on('data', (c: Buffer) => (size += c.length));
       stream.on('end', () =>
-        files.push({ field, filename: info.filename, type: info.mimeType, size }),
+        files.push({ field, filename: info.filename ?? '', type: info.mimeType, size }),
       );
     });
     bb.on('close', () => resolve({ fields, files }));

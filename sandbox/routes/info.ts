@@ -3,9 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { core, html, json, lottery, outside } from '../lib/define';
+import { PUBLIC_ORIGIN as ORIGIN } from '../lib/public-origin';
 import type { RouteDef, SandboxReply } from '../lib/types';
 
-const ORIGIN = `http://localhost:${process.env['SANDBOX_PORT'] ?? 8110}`;
 const STATIC_DIR = join(import.meta.dirname, '..', 'static');
 const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',

@@ -4,6 +4,7 @@
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { BUILDS } from '../build-folders.mjs';
 
 const RUNS = Number(process.env['COLD_START_RUNS'] ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -75,8 +76,8 @@ async function oneRun(browser) {
 }
 
 export async function run() {
-  if (!existsSync('dist/app/browser/index.html')) {
-    console.log('cold start: no build in dist/app/browser, skipped');
+  if (!existsSync(`${BUILDS.sandbox}/index.html`)) {
+    console.log(`cold start: no build in ${BUILDS.sandbox}, skipped`);
     return;
   }
   const executablePath =
@@ -87,7 +88,7 @@ export async function run() {
   const children = [];
   try {
     children.push(
-      await ensureServer(`${APP}/`, 'node', ['e2e/static-server.mjs', 'dist/app/browser:8100']),
+      await ensureServer(`${APP}/`, 'node', ['e2e/static-server.mjs', `${BUILDS.sandbox}:8100`]),
     );
     children.push(await ensureServer(SANDBOX_HEALTH, 'npx', ['tsx', 'sandbox/server.ts']));
     const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });

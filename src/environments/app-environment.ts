@@ -22,8 +22,13 @@ export interface AppEnvironment {
   readonly analyticsId: string;
   /** Script of the web-analytics tag; the measurement id is appended as `id`. */
   readonly analyticsTagUrl: string;
+  /** Where the analytics tag sends its hits (Content-Security-Policy sources). */
+  readonly analyticsCollectorSources: readonly string[];
   readonly mapsKey: string;
   readonly captchaSiteKey: string;
+  /** Where the captcha's scripts and frames come from (Content-Security-Policy sources). */
+  readonly captchaScriptSources: readonly string[];
+  readonly captchaFrameSources: readonly string[];
   readonly version: string;
   readonly androidStoreUrl: string;
   readonly iosStoreUrl: string;

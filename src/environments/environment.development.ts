@@ -16,8 +16,13 @@ export const environment: AppEnvironment = {
   webFrontEndUrl: 'http://127.0.0.1:8100',
   analyticsId: 'G-SANDBOX001',
   analyticsTagUrl: `${SANDBOX}/outside/analytics/gtag.js`,
+  // The stand-in tag keeps its hits in the page.
+  analyticsCollectorSources: [],
   mapsKey: 'sandbox-maps-key',
   captchaSiteKey: 'sandbox-captcha-site-key',
+  // These builds use the captcha stand-in, which loads nothing.
+  captchaScriptSources: [],
+  captchaFrameSources: [],
   version: '2.5.2',
   androidStoreUrl: `${SANDBOX}/outside/store/android`,
   iosStoreUrl: `${SANDBOX}/outside/store/ios`,
