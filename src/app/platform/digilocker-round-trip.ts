@@ -13,10 +13,7 @@ export type { DigiLockerOutcome } from '../shell/app-root/start-route';
  * Returns the request id otherwise.
  */
 export function readDigiLockerReturn(address: string): DigiLockerOutcome {
-  // TODO: implement
-  void readStartUpReturn;
-  void address;
-  return { refused: true };
+  return readStartUpReturn(address) ?? { refused: true };
 }
 
 /** DigiLocker's consent page: on `digiLockerOrigin`, handing back to "/question-answer?requestId=". */

@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable, defer, of } from 'rxjs';
 import { AppEnvironment } from '../../environments/app-environment';
 import { environment } from '../../environments/environment';
 import { SessionKey } from '../core/session/session-keys';
 import { SessionStore } from '../core/session/session-store';
 import { BusyDialogService } from '../shared/loader/busy-dialog.service';
+import { checkedOutsideUrl } from '../shared/safe-frame/outside-url';
+import { PENDING_OUTSIDE_RETURN } from '../shell/app-root/start-route';
 import { IN_APP_BROWSER, InAppBrowserOptions, InAppBrowserTarget } from './in-app-browser';
 
 /** The look every round trip's page opens with: no address bar, no toolbar, no zoom. */
@@ -57,18 +59,28 @@ export function roundTripTarget(platform: string | null): InAppBrowserTarget {
 
 /**
  * Whether `address` is one of `variant`'s hand-backs: one of its return origins followed
- * directly by one of its return paths. Returns the address read by the variant, or null.
+ * directly by one of its return paths. An address that merely contains a return path (on the
+ * outside page's own host, in a query) is not one.
  */
+export function isRoundTripReturn<R>(
+  variant: RoundTripVariant<R>,
+  address: string,
+  env: AppEnvironment = environment,
+): boolean {
+  return variant
+    .returnOrigins(env)
+    .some((origin) =>
+      variant.returnPaths.some((path) => address.startsWith(origin.replace(/\/+$/, '') + path)),
+    );
+}
+
+/** `address` read by `variant` when it is one of its hand-backs, else null. */
 export function matchReturn<R>(
   variant: RoundTripVariant<R>,
   address: string,
   env: AppEnvironment = environment,
 ): R | null {
-  // TODO: implement
-  void variant;
-  void address;
-  void env;
-  return null;
+  return isRoundTripReturn(variant, address, env) ? variant.read(address) : null;
 }
 
 /**
@@ -82,6 +94,7 @@ export class InAppBrowserRoundTrip {
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly store = inject(SessionStore);
   private readonly busy = inject(BusyDialogService);
+  private readonly env: AppEnvironment = environment;
 
   /**
    * Runs one round trip to the page at `raw` when subscribed. Emits exactly one outcome and
@@ -89,20 +102,57 @@ export class InAppBrowserRoundTrip {
    * the watch and closes the browser.
    */
   start<R>(variant: RoundTripVariant<R>, raw: unknown): Observable<RoundTripOutcome<R>> {
-    // TODO: implement
-    void variant;
-    void raw;
-    void this.browser;
-    void this.store;
-    void this.busy;
-    return of({ kind: 'rejected-address' });
+    return defer(() => {
+      const page = this.checkedPage(variant, raw);
+      if (!page) return of<RoundTripOutcome<R>>({ kind: 'rejected-address' });
+      for (const key of variant.staleKeys) this.store.remove(key);
+      if (variant.marker) this.store.set(PENDING_OUTSIDE_RETURN, variant.marker);
+      return this.busy.during(this.watch(variant, page));
+    });
   }
 
   /** The page's address when it passes `variant`'s origin check, else null. */
   checkedPage<R>(variant: RoundTripVariant<R>, raw: unknown): URL | null {
-    // TODO: implement
-    void variant;
-    void raw;
-    return null;
+    return checkedOutsideUrl(raw, variant.pageOrigins(this.env));
+  }
+
+  private watch<R>(variant: RoundTripVariant<R>, page: URL): Observable<RoundTripOutcome<R>> {
+    return new Observable<RoundTripOutcome<R>>((subscriber) => {
+      let ended = false;
+      const end = (outcome: RoundTripOutcome<R>) => {
+        subscriber.next(outcome);
+        subscriber.complete();
+      };
+      // Listening starts before the page opens: its first load may start at once.
+      const events = this.browser.loadStarts.subscribe((address) => {
+        if (ended || !isRoundTripReturn(variant, address, this.env)) return;
+        ended = true;
+        const value = variant.read(address);
+        // The hand-back goes ahead even if the browser will not say it closed.
+        void this.browser
+          .close()
+          .catch(() => undefined)
+          .then(() => end({ kind: 'returned', address, value }));
+      });
+      events.add(
+        this.browser.closedByUser.subscribe(() => {
+          if (ended) return;
+          ended = true;
+          end({ kind: 'closed' });
+        }),
+      );
+      const target = roundTripTarget(this.store.get('platform'));
+      this.browser
+        .open(page.href, target, variant.options ?? ROUND_TRIP_BROWSER_OPTIONS)
+        .catch(() => {
+          if (ended) return;
+          ended = true;
+          end({ kind: 'closed' });
+        });
+      return () => {
+        events.unsubscribe();
+        if (!ended) void this.browser.close().catch(() => undefined);
+      };
+    });
   }
 }

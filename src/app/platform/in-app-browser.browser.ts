@@ -3,8 +3,9 @@ import { ExternalPages } from './external-pages';
 import { InAppBrowser } from './in-app-browser';
 
 /**
- * In a web browser the outside page replaces the app in the same window; its hand-back arrives
- * as a fresh page load that the start-up sorts out, so nothing is ever reported here.
+ * In a web browser the outside page replaces the app in the same window, whatever the target;
+ * its hand-back arrives as a fresh page load that the start-up sorts out, so nothing is ever
+ * reported here.
  */
 export class SameWindowInAppBrowser implements InAppBrowser {
   readonly loadStarts: Observable<string> = EMPTY;
@@ -13,9 +14,7 @@ export class SameWindowInAppBrowser implements InAppBrowser {
   constructor(private readonly pages: ExternalPages) {}
 
   open(url: string): Promise<void> {
-    // TODO: implement
-    void url;
-    void this.pages;
+    this.pages.goTo(url);
     return Promise.resolve();
   }
 

@@ -28,26 +28,30 @@ export class FakeInAppBrowser implements InAppBrowser {
   readonly closedByUser: Observable<void> = this.userClosed.asObservable();
 
   open(url: string, target: InAppBrowserTarget, options: InAppBrowserOptions): Promise<void> {
-    // TODO: implement
-    void url;
-    void target;
-    void options;
+    if (this.failNextOpen) {
+      this.failNextOpen = false;
+      return Promise.reject(new Error('in-app browser unavailable'));
+    }
+    this.opened.push({ url, target, options });
+    this.isOpen = true;
     return Promise.resolve();
   }
 
   close(): Promise<void> {
-    // TODO: implement
+    this.closeCalls++;
+    this.isOpen = false;
     return Promise.resolve();
   }
 
   /** A page load starts at `url` in the open browser (ignored when none is open). */
   startLoad(url: string): void {
-    // TODO: implement
-    void url;
+    if (this.isOpen) this.starts.next(url);
   }
 
   /** The user closes the open browser. */
   closeByUser(): void {
-    // TODO: implement
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    this.userClosed.next();
   }
 }

@@ -15,6 +15,22 @@ export interface InAppBrowserScript {
   closeByUser(): void;
 }
 
+interface Host {
+  shellDevice?: { calls?: string[]; inAppBrowser?: InAppBrowserScript };
+}
+
+function script(): { calls: string[]; browser: InAppBrowserScript } {
+  const device = ((window as unknown as Host).shellDevice ??= {});
+  const calls = (device.calls ??= []);
+  const browser = (device.inAppBrowser ??= {
+    opened: [],
+    isOpen: false,
+    startLoad: () => undefined,
+    closeByUser: () => undefined,
+  });
+  return { calls, browser };
+}
+
 /** The scripted in-app browser of the e2e build. */
 export class ScriptedInAppBrowser implements InAppBrowser {
   private readonly starts = new Subject<string>();
@@ -22,16 +38,31 @@ export class ScriptedInAppBrowser implements InAppBrowser {
   readonly loadStarts: Observable<string> = this.starts.asObservable();
   readonly closedByUser: Observable<void> = this.userClosed.asObservable();
 
+  constructor() {
+    const { browser } = script();
+    browser.startLoad = (url) => {
+      if (script().browser.isOpen) this.starts.next(url);
+    };
+    browser.closeByUser = () => {
+      const s = script().browser;
+      if (!s.isOpen) return;
+      s.isOpen = false;
+      this.userClosed.next();
+    };
+  }
+
   open(url: string, target: InAppBrowserTarget, options: InAppBrowserOptions): Promise<void> {
-    // TODO: implement
-    void url;
-    void target;
-    void options;
+    const { calls, browser } = script();
+    calls.push('inAppBrowser:open');
+    browser.opened.push({ url, target, options: { ...options } });
+    browser.isOpen = true;
     return Promise.resolve();
   }
 
   close(): Promise<void> {
-    // TODO: implement
+    const { calls, browser } = script();
+    calls.push('inAppBrowser:close');
+    browser.isOpen = false;
     return Promise.resolve();
   }
 }

@@ -14,9 +14,7 @@ export interface ScheduledTask {
 export class Scheduler {
   /** Runs `task` once, `ms` milliseconds from now; returns the handle that cancels it. */
   after(ms: number, task: () => void): ScheduledTask {
-    // TODO: implement
-    void ms;
-    void task;
-    return { cancel: () => undefined };
+    const id = setTimeout(task, ms);
+    return { cancel: () => clearTimeout(id) };
   }
 }
