@@ -1,6 +1,6 @@
 import { EMPTY, Observable } from 'rxjs';
 import { ExternalPages } from './external-pages';
-import { InAppBrowser } from './in-app-browser';
+import type { InAppBrowser } from './in-app-browser';
 
 /**
  * In a web browser the outside page replaces the app in the same window, whatever the target;

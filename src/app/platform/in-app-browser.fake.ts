@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import { InAppBrowser, InAppBrowserOptions, InAppBrowserTarget } from './in-app-browser';
+import type { InAppBrowser, InAppBrowserOptions, InAppBrowserTarget } from './in-app-browser';
 
 /** One call to {@link FakeInAppBrowser.open}. */
 export interface OpenedPage {

@@ -1,6 +1,6 @@
-import type { InAppBrowserPlugin, ToolBarType } from '@capgo/inappbrowser';
+import type * as Capgo from '@capgo/inappbrowser';
 import { Observable, Subject } from 'rxjs';
-import { InAppBrowser, InAppBrowserOptions, InAppBrowserTarget } from './in-app-browser';
+import type { InAppBrowser, InAppBrowserOptions, InAppBrowserTarget } from './in-app-browser';
 
 /**
  * @capgo/inappbrowser's web view: it reports each navigation as it starts ("urlChangeEvent")
@@ -13,9 +13,19 @@ export class CapgoInAppBrowser implements InAppBrowser {
   readonly loadStarts: Observable<string> = this.starts.asObservable();
   readonly closedByUser: Observable<void> = this.userClosed.asObservable();
 
-  private plugin?: Promise<{ browser: InAppBrowserPlugin; toolbars: typeof ToolBarType }>;
+  private plugin?: Promise<{
+    browser: Capgo.InAppBrowserPlugin;
+    toolbars: typeof Capgo.ToolBarType;
+  }>;
   /** Events count only while our page shows: the plugin may report our own close() too. */
   private showing = false;
+
+  /** `loadPlugin` is for tests; the app always takes the package itself. */
+  constructor(
+    private readonly loadPlugin: () => Promise<
+      Pick<typeof Capgo, 'InAppBrowser' | 'ToolBarType'>
+    > = () => import('@capgo/inappbrowser'),
+  ) {}
 
   async open(
     url: string,
@@ -49,17 +59,24 @@ export class CapgoInAppBrowser implements InAppBrowser {
   }
 
   private load() {
-    this.plugin ??= import('@capgo/inappbrowser').then(async ({ InAppBrowser, ToolBarType }) => {
-      await InAppBrowser.addListener('urlChangeEvent', ({ url }) => {
-        if (this.showing) this.starts.next(url);
-      });
-      await InAppBrowser.addListener('closeEvent', () => {
-        if (!this.showing) return;
-        this.showing = false;
-        this.userClosed.next();
-      });
-      return { browser: InAppBrowser, toolbars: ToolBarType };
-    });
+    this.plugin ??= this.loadPlugin().then(
+      async ({ InAppBrowser, ToolBarType }) => {
+        await InAppBrowser.addListener('urlChangeEvent', ({ url }) => {
+          if (this.showing) this.starts.next(url);
+        });
+        await InAppBrowser.addListener('closeEvent', () => {
+          if (!this.showing) return;
+          this.showing = false;
+          this.userClosed.next();
+        });
+        return { browser: InAppBrowser, toolbars: ToolBarType };
+      },
+      (error: unknown) => {
+        // A failed load is tried again at the next opening.
+        this.plugin = undefined;
+        throw error;
+      },
+    );
     return this.plugin;
   }
 }

@@ -1,5 +1,9 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ExternalPages } from './external-pages';
+import { SameWindowInAppBrowser } from './in-app-browser.browser';
+import { CapgoInAppBrowser } from './in-app-browser.native';
+import { isNativeShell } from './platform-info';
 
 /** Where the page opens: over the app ("_blank", iOS) or in place of it ("_self"). */
 export type InAppBrowserTarget = '_blank' | '_self';
@@ -32,4 +36,13 @@ export interface InAppBrowser {
   close(): Promise<void>;
 }
 
-export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('InAppBrowser');
+/**
+ * The plugin's web view on phones, the same window in a browser. Chosen by the token itself
+ * rather than in `providePlatform()`: only the screens that start a round trip reach it, so
+ * none of it enters the first load. The e2e build puts its scripted fake in front.
+ */
+export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('InAppBrowser', {
+  providedIn: 'root',
+  factory: () =>
+    isNativeShell() ? new CapgoInAppBrowser() : new SameWindowInAppBrowser(inject(ExternalPages)),
+});

@@ -2,10 +2,6 @@ import { Provider, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { APP_LIFECYCLE, BrowserAppLifecycle } from './app-lifecycle';
 import { CapacitorAppLifecycle } from './app-lifecycle.native';
-import { ExternalPages } from './external-pages';
-import { IN_APP_BROWSER } from './in-app-browser';
-import { SameWindowInAppBrowser } from './in-app-browser.browser';
-import { CapgoInAppBrowser } from './in-app-browser.native';
 import { CapacitorPushNotices } from './push-notifications.native';
 import { isNativeShell } from './platform-info';
 import { BrowserPrivacyScreen, PRIVACY_SCREEN } from './privacy-screen';
@@ -28,13 +24,6 @@ export function provideShellDevices(): Provider[] {
       provide: PRIVACY_SCREEN,
       useFactory: () =>
         isNativeShell() ? new CapacitorPrivacyScreen() : new BrowserPrivacyScreen(),
-    },
-    {
-      provide: IN_APP_BROWSER,
-      useFactory: () =>
-        isNativeShell()
-          ? new CapgoInAppBrowser()
-          : new SameWindowInAppBrowser(inject(ExternalPages)),
     },
   ];
 }

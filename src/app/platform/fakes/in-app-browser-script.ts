@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import { InAppBrowser, InAppBrowserOptions, InAppBrowserTarget } from '../in-app-browser';
+import type { InAppBrowser, InAppBrowserOptions, InAppBrowserTarget } from '../in-app-browser';
 
 /**
  * What an end-to-end test sees of the fake in-app browser as `window.shellDevice.inAppBrowser`

@@ -16,6 +16,7 @@ export function provideShellDevices(): Provider[] {
     { provide: APP_LIFECYCLE, useFactory: () => new ScriptedAppLifecycle() },
     { provide: PUSH_NOTICES, useFactory: () => new ScriptedPushNotices() },
     { provide: PRIVACY_SCREEN, useFactory: () => new ScriptedPrivacyScreen() },
+    // The app's own choice sits on the token (to stay out of the first load); this one wins.
     { provide: IN_APP_BROWSER, useFactory: () => new ScriptedInAppBrowser() },
   ];
 }
