@@ -17,11 +17,12 @@ const entries = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m
 
 // Initial = entry files plus everything they import statically.
 const initial = new Set();
+// The stats name outputs relative to the browser folder or, in older builds, to the workspace.
+const output = (file) => outputs[file] ?? outputs[`${dist}/${file}`];
 const visit = (file) => {
-  const key = `dist/app/browser/${file}`;
   if (initial.has(file)) return;
   initial.add(file);
-  for (const imp of outputs[key]?.imports ?? []) if (imp.kind === 'import-statement') visit(imp.path.replace('dist/app/browser/', ''));
+  for (const imp of output(file)?.imports ?? []) if (imp.kind === 'import-statement') visit(imp.path.replace(`${dist}/`, ''));
 };
 entries.forEach(visit);
 
@@ -35,7 +36,7 @@ for (const f of initial) { const s = size(f); raw += s.raw; br += s.br; }
 console.log(`initial bundle: ${kb(raw)} raw, ${kb(br)} brotli (${initial.size} files)`);
 
 const lazy = readdirSync(dist).filter((f) => f.endsWith('.js') && !initial.has(f))
-  .map((f) => ({ f, ...size(f), name: outputs[`dist/app/browser/${f}`]?.entryPoint ?? '' }))
+  .map((f) => ({ f, ...size(f), name: output(f)?.entryPoint ?? '' }))
   .sort((a, b) => b.raw - a.raw).slice(0, 10);
 console.log('largest lazy chunks:');
 for (const c of lazy) console.log(`  ${c.f.padEnd(24)} ${kb(c.raw).padStart(10)} raw ${kb(c.br).padStart(10)} brotli  ${c.name}`);
