@@ -76,7 +76,8 @@ export async function run() {
         const lhr = await oneRun(chromePath, page);
         const slug = page.path === '/' ? 'start' : page.path.slice(1).replace(/\W/g, '-');
         writeFileSync(`${REPORTS}/${slug}-${i + 1}.json`, JSON.stringify(lhr));
-        if (lhr.runtimeError) console.log(`  ${page.name} run ${i + 1}: ${lhr.runtimeError.message}`);
+        if (lhr.runtimeError)
+          console.log(`  ${page.name} run ${i + 1}: ${lhr.runtimeError.message}`);
         runs.push(figures(lhr));
       }
       const m = (k) => median(runs.map((r) => r[k]));

@@ -21,7 +21,7 @@ import { SharedService } from '../../core/state/shared.service';
 import { BrowserSessionStorage } from '../../platform/browser-session-storage';
 import { PageReload } from '../../platform/page-reload';
 import { SESSION_STORAGE } from '../../platform/session-storage';
-import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
+import { BusyDialogOnDemand } from '../../shared/loader/busy-dialog-on-demand';
 import { ToastService } from '../../shared/toast/toast.service';
 import { ToolbarComponent } from './toolbar';
 
@@ -88,7 +88,7 @@ describe('ToolbarComponent', () => {
         { provide: SESSION_STORAGE, useFactory: () => new BrowserSessionStorage() },
         { provide: ToastService, useValue: toasts },
         { provide: PageReload, useValue: { reload } },
-        { provide: BusyDialogService, useValue: { open: () => ({ close: busyClose }) } },
+        { provide: BusyDialogOnDemand, useValue: { open: () => ({ close: busyClose }) } },
       ],
     });
     backend = TestBed.inject(HttpTestingController);
