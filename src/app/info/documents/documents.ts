@@ -1,7 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { Router, RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -71,7 +77,7 @@ export class DocumentsComponent {
   private readonly store = inject(SessionStore);
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
   private readonly logoutFlow = inject(LogoutService);
   private readonly location = inject(PAGE_LOCATION);
   private readonly visit = new ScreenVisit();
@@ -172,9 +178,16 @@ export class DocumentsComponent {
   async viewHelpVideo(url: string, event: Event): Promise<void> {
     event.preventDefault();
     event.stopPropagation();
-    // The dialog's code loads on the first tap, not with the start page.
-    const { openHelpVideo } = await import('../../shared/youtube-help-video/youtube-help-video');
-    openHelpVideo(this.dialog, { qsDescription: url, qsCode: 'landing', pkQsid: -1 });
+    // The dialog and its library load on the first tap, not with the start page.
+    const [{ openHelpVideo }, { MatDialog }] = await Promise.all([
+      import('../../shared/youtube-help-video/youtube-help-video'),
+      import('@angular/material/dialog'),
+    ]);
+    openHelpVideo(this.injector.get(MatDialog), {
+      qsDescription: url,
+      qsCode: 'landing',
+      pkQsid: -1,
+    });
   }
 
   logout(): Promise<void> {
