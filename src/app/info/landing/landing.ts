@@ -66,6 +66,8 @@ export class LandingComponent {
   private readonly visit = new ScreenVisit();
 
   protected readonly banners = signal<Banner[]>([]);
+  /** Until the banner reply is in, the narrow banner area keeps a banner's room, so nothing below jumps. */
+  protected readonly bannersPending = signal(true);
   protected readonly news = signal<Announcement[]>([]);
   protected readonly videos = signal<LandingVideoEntry[]>([]);
   protected readonly lang = this.shared.language;
@@ -129,12 +131,17 @@ export class LandingComponent {
 
   getBannerImages(): void {
     this.banners.set([]);
+    this.bannersPending.set(true);
     this.questionAnswer
       .getBannerImages()
       .pipe(this.visit.whileShown())
-      .subscribe((reply) => {
-        if (!isFailedReply(reply) && Array.isArray(reply) && reply.length > 0)
-          this.banners.set(reply);
+      .subscribe({
+        next: (reply) => {
+          this.bannersPending.set(false);
+          if (!isFailedReply(reply) && Array.isArray(reply) && reply.length > 0)
+            this.banners.set(reply);
+        },
+        error: () => this.bannersPending.set(false),
       });
   }
 
