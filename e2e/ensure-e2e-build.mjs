@@ -2,6 +2,7 @@
 // it when it is missing or older than the sandbox build, so :8101 never serves stale code.
 import { spawnSync } from 'node:child_process';
 import { statSync } from 'node:fs';
+import { buildEnv } from '../scripts/build-env.mjs';
 
 const mtime = (f) => {
   try {
@@ -16,7 +17,7 @@ if (e2e < 0 || e2e < sandbox) {
   console.log('building the e2e configuration');
   const r = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    env: { ...process.env, ...buildEnv },
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }

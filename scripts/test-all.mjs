@@ -2,8 +2,9 @@
 // Ends with "N passed, N failed" over unit and end-to-end tests; exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { buildEnv } from './build-env.mjs';
 
-const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+const env = { ...process.env, ...buildEnv };
 mkdirSync('reports', { recursive: true });
 for (const f of ['reports/unit.json', 'reports/e2e.json']) rmSync(f, { force: true });
 
