@@ -32,6 +32,7 @@ import { PAGE_LOCATION } from '../../platform/page-location';
 import { detectPlatform, startOrigins } from '../../shell/app-root/start-route';
 import { LogoutService } from '../../shell/logout/logout.service';
 import { RoutePaths } from '../../shell/route-paths';
+import { afterFirstPaint } from '../../shared/after-first-paint/after-first-paint';
 import { ScreenVisit } from '../landing/screen-visit';
 import { CHECKLIST } from './documents-sections';
 import { StartMenuEntry, startMenuEntries } from './documents-menu';
@@ -91,10 +92,16 @@ export class DocumentsComponent {
     startMenuEntries(this.authFlag(), this.devicePlatform()),
   );
   protected readonly checklist = CHECKLIST;
+  /**
+   * The closed sections' texts are built after the first paint (or when one is opened first):
+   * the start page shows only their headers at first.
+   */
+  protected readonly sectionTexts = signal(false);
   protected readonly citizenPortalUrl = environment.citizenPortalUrl;
   protected readonly landing = RoutePaths.landing;
 
   constructor() {
+    afterFirstPaint(() => this.sectionTexts.set(true));
     addIcons({
       homeSharp,
       volumeHighSharp,
