@@ -2,8 +2,8 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppModule } from './app/app.config';
 import { prefetchFirstScreenComponents } from './app/core/ionic-first-screen';
 import { AppRootComponent } from './app/shell/app-root/app-root';
-import { prefetchFirstScreens } from './app/shell/first-screens';
+import { prefetchFirstScreen } from './app/shell/first-screen';
 
 prefetchFirstScreenComponents();
-prefetchFirstScreens();
+prefetchFirstScreen();
 bootstrapApplication(AppRootComponent, AppModule).catch((err: unknown) => console.error(err));

@@ -33,6 +33,7 @@ import { detectPlatform, startOrigins } from '../../shell/app-root/start-route';
 import { LogoutService } from '../../shell/logout/logout.service';
 import { RoutePaths } from '../../shell/route-paths';
 import { afterFirstPaint } from '../../shared/after-first-paint/after-first-paint';
+import { mediaQuery } from '../../shared/media-query/media-query';
 import { ScreenVisit } from '../landing/screen-visit';
 import { CHECKLIST } from './documents-sections';
 import { StartMenuEntry, startMenuEntries } from './documents-menu';
@@ -92,6 +93,8 @@ export class DocumentsComponent {
     startMenuEntries(this.authFlag(), this.devicePlatform()),
   );
   protected readonly checklist = CHECKLIST;
+  /** Below the wide layout the inline menu is not shown, so its entries are not built either. */
+  protected readonly narrow = mediaQuery('(max-width: 991.98px)');
   /**
    * The closed sections' texts are built after the first paint (or when one is opened first):
    * the start page shows only their headers at first.
