@@ -8,14 +8,25 @@ import { RoutePaths } from './route-paths';
  * guess costs one small download, never a different screen.
  */
 export function prefetchFirstScreen(storedRoute: string | null = readStoredRoute()): void {
-  const screen =
-    storedRoute === null
-      ? import('../info/documents/documents')
-      : storedRoute === RoutePaths.landing
-        ? import('../info/landing/landing')
-        : null;
+  let screen: Promise<unknown> | null = null;
+  if (storedRoute === null) screen = import('../info/documents/documents');
+  if (storedRoute === RoutePaths.landing) {
+    screen = import('../info/landing/landing');
+    // The landing screen's largest picture; asked for now, it is there when the screen renders.
+    preloadImage(LANDING_PICTURE);
+  }
   // A failed prefetch is no failure: the router asks again when it opens the screen.
   screen?.catch(() => undefined);
+}
+
+const LANDING_PICTURE = 'assets/landing.svg';
+
+function preloadImage(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'image');
+  link.href = href;
+  document.head.appendChild(link);
 }
 
 function readStoredRoute(): string | null {
