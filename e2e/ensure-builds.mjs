@@ -4,6 +4,7 @@
 // with E2E_BUILDS_FRESH=1.
 import { spawnSync } from 'node:child_process';
 import { statSync } from 'node:fs';
+import { buildEnv } from '../scripts/build-env.mjs';
 import { BUILDS } from '../scripts/build-folders.mjs';
 
 if (process.env['E2E_BUILDS_FRESH'] !== '1') {
@@ -18,7 +19,7 @@ if (process.env['E2E_BUILDS_FRESH'] !== '1') {
     console.log(`building the ${configuration} configuration`);
     const r = spawnSync('npx', ['ng', 'build', '--configuration', configuration], {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+      env: { ...process.env, ...buildEnv },
     });
     if (r.status !== 0) process.exit(r.status ?? 1);
   };

@@ -5,9 +5,10 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildEnv } from './build-env.mjs';
 import { BUILDS } from './build-folders.mjs';
 
-const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+const env = { ...process.env, ...buildEnv };
 const REPORTS = {
   unit: 'reports/unit.json',
   scripts: 'reports/scripts.tap',

@@ -2,49 +2,13 @@
 // host would, the sandbox as both back ends, headless Chromium with the CPU slowed 4x.
 // Prints the median first and largest contentful paint of several runs, each in a fresh context.
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { BUILDS } from '../build-folders.mjs';
+import { APP, median, startAppAndSandbox } from './support/servers.mjs';
 
 const RUNS = Number(process.env['COLD_START_RUNS'] ?? 5);
 const CPU_SLOWDOWN = 4;
-const APP = 'http://127.0.0.1:8100';
-const SANDBOX_HEALTH = 'http://127.0.0.1:8110/health';
-
-async function answers(url) {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-/** Starts a server unless one already answers; returns the child to stop afterwards, if any. */
-async function ensureServer(url, command, args) {
-  if (await answers(url)) return undefined;
-  // Its own process group, so that stopping it also stops what npx and tsx start beneath it.
-  const child = spawn(command, args, { stdio: 'ignore', detached: true });
-  for (let i = 0; i < 100; i++) {
-    if (await answers(url)) return child;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  stop(child);
-  throw new Error(`${url} did not come up`);
-}
-
-function stop(child) {
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 async function oneRun(browser) {
   const context = await browser.newContext({
@@ -85,12 +49,8 @@ export async function run() {
     execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
       .toString()
       .trim();
-  const children = [];
+  const stopServers = await startAppAndSandbox();
   try {
-    children.push(
-      await ensureServer(`${APP}/`, 'node', ['e2e/static-server.mjs', `${BUILDS.sandbox}:8100`]),
-    );
-    children.push(await ensureServer(SANDBOX_HEALTH, 'npx', ['tsx', 'sandbox/server.ts']));
     const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
     const runs = [];
     try {
@@ -108,7 +68,7 @@ export async function run() {
     console.log(`  first contentful paint   ${fmt(fcp)}`);
     console.log(`  largest contentful paint ${fmt(lcp)}`);
   } finally {
-    for (const c of children) if (c) stop(c);
+    stopServers();
   }
 }
 

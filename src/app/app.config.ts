@@ -3,7 +3,6 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import localeEnGb from '@angular/common/locales/en-GB';
 import localeMr from '@angular/common/locales/mr';
 import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { provideIonic } from './core/ionic-setup';
 import { IonicRouteStrategy } from '@ionic/angular';
@@ -29,8 +28,5 @@ export const AppModule: ApplicationConfig = {
     I18nRootModule,
     providePlatform(),
     { provide: LOCALE_ID, useValue: 'en-GB' },
-    // A component opened as an Ionic modal rather than a Material dialog finds empty stand-ins.
-    { provide: MAT_DIALOG_DATA, useValue: {} },
-    { provide: MatDialogRef, useValue: {} },
   ],
 };

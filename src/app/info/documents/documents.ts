@@ -1,7 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { Router, RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,6 +32,8 @@ import { PAGE_LOCATION } from '../../platform/page-location';
 import { detectPlatform, startOrigins } from '../../shell/app-root/start-route';
 import { LogoutService } from '../../shell/logout/logout.service';
 import { InfoPaths } from '../info.paths';
+import { afterFirstPaint } from '../../shared/after-first-paint/after-first-paint';
+import { mediaQuery } from '../../shared/media-query/media-query';
 import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
 import { CHECKLIST } from './documents-sections';
 import { StartMenuEntry, startMenuEntries } from './documents-menu';
@@ -71,7 +79,7 @@ export class DocumentsComponent {
   private readonly store = inject(SessionStore);
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
   private readonly logoutFlow = inject(LogoutService);
   private readonly location = inject(PAGE_LOCATION);
   private readonly visit = new ScreenVisit();
@@ -85,10 +93,18 @@ export class DocumentsComponent {
     startMenuEntries(this.authFlag(), this.devicePlatform()),
   );
   protected readonly checklist = CHECKLIST;
+  /** Below the wide layout the inline menu is not shown, so its entries are not built either. */
+  protected readonly narrow = mediaQuery('(max-width: 991.98px)');
+  /**
+   * The closed sections' texts are built after the first paint (or when one is opened first):
+   * the start page shows only their headers at first.
+   */
+  protected readonly sectionTexts = signal(false);
   protected readonly citizenPortalUrl = environment.citizenPortalUrl;
   protected readonly landing = InfoPaths.landing;
 
   constructor() {
+    afterFirstPaint(() => this.sectionTexts.set(true));
     addIcons({
       homeSharp,
       volumeHighSharp,
@@ -171,9 +187,16 @@ export class DocumentsComponent {
   async viewHelpVideo(url: string, event: Event): Promise<void> {
     event.preventDefault();
     event.stopPropagation();
-    // The dialog's code loads on the first tap, not with the start page.
-    const { openHelpVideo } = await import('../../shared/youtube-help-video/youtube-help-video');
-    openHelpVideo(this.dialog, { qsDescription: url, qsCode: 'landing', pkQsid: -1 });
+    // The dialog and its library load on the first tap, not with the start page.
+    const [{ openHelpVideo }, { MatDialog }] = await Promise.all([
+      import('../../shared/youtube-help-video/youtube-help-video'),
+      import('@angular/material/dialog'),
+    ]);
+    openHelpVideo(this.injector.get(MatDialog), {
+      qsDescription: url,
+      qsCode: 'landing',
+      pkQsid: -1,
+    });
   }
 
   logout(): Promise<void> {

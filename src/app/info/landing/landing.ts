@@ -4,13 +4,13 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   computed,
   effect,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { Router, RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -60,12 +60,14 @@ export class LandingComponent {
   private readonly auth = inject(AuthService);
   private readonly shared = inject(SharedService);
   private readonly router = inject(Router);
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
   private readonly location = inject(PAGE_LOCATION);
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = new ScreenVisit();
 
   protected readonly banners = signal<Banner[]>([]);
+  /** Until the banner reply is in, the narrow banner area keeps a banner's room, so nothing below jumps. */
+  protected readonly bannersPending = signal(true);
   protected readonly news = signal<Announcement[]>([]);
   protected readonly videos = signal<LandingVideoEntry[]>([]);
   protected readonly lang = this.shared.language;
@@ -128,12 +130,17 @@ export class LandingComponent {
 
   getBannerImages(): void {
     this.banners.set([]);
+    this.bannersPending.set(true);
     this.questionAnswer
       .getBannerImages()
       .pipe(this.visit.whileShown())
-      .subscribe((reply) => {
-        if (!isFailedReply(reply) && Array.isArray(reply) && reply.length > 0)
-          this.banners.set(reply);
+      .subscribe({
+        next: (reply) => {
+          this.bannersPending.set(false);
+          if (!isFailedReply(reply) && Array.isArray(reply) && reply.length > 0)
+            this.banners.set(reply);
+        },
+        error: () => this.bannersPending.set(false),
       });
   }
 
@@ -165,8 +172,16 @@ export class LandingComponent {
   async viewHelpVideo(link: string, event: Event): Promise<void> {
     event.preventDefault();
     event.stopPropagation();
-    const { openHelpVideo } = await import('../../shared/youtube-help-video/youtube-help-video');
-    openHelpVideo(this.dialog, { qsDescription: link, qsCode: 'landing', pkQsid: -1 });
+    // The dialog and its library load on the first tap, not with the landing screen.
+    const [{ openHelpVideo }, { MatDialog }] = await Promise.all([
+      import('../../shared/youtube-help-video/youtube-help-video'),
+      import('@angular/material/dialog'),
+    ]);
+    openHelpVideo(this.injector.get(MatDialog), {
+      qsDescription: link,
+      qsCode: 'landing',
+      pkQsid: -1,
+    });
   }
 
   /** The banner arrows also move the narrow layout's video strip, so the two stay in step there. */

@@ -1,8 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { MatSnackBar } from '@angular/material/snack-bar';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, informationCircle } from 'ionicons/icons';
+import { addIconFiles } from '../icon-files/icon-files';
 
 export type ToastKind = 'success' | 'warning' | 'error';
 
@@ -16,10 +14,10 @@ const TOAST_CLASS: Record<ToastKind, string> = {
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly toasts = inject(ToastController);
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly injector = inject(Injector);
 
   constructor() {
-    addIcons({ informationCircle, checkmarkCircleOutline });
+    addIconFiles('information-circle', 'checkmark-circle-outline');
   }
 
   async show(kind: ToastKind, message: string, duration = 5000, icon?: string): Promise<void> {
@@ -47,11 +45,14 @@ export class ToastService {
 
   /** Snack bar at the top right with a "Close" action; panel classes "success-toast1" / "warning-toast1". */
   snack(message: string, panelClass: 'success-toast1' | 'warning-toast1', duration = 3000): void {
-    this.snackBar.open(message, 'Close', {
-      duration,
-      horizontalPosition: 'right',
-      verticalPosition: 'top',
-      panelClass,
-    });
+    // The snack bar's library follows on first use: the shell holds this service from the start.
+    void import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
+      this.injector.get(MatSnackBar).open(message, 'Close', {
+        duration,
+        horizontalPosition: 'right',
+        verticalPosition: 'top',
+        panelClass,
+      }),
+    );
   }
 }

@@ -17,6 +17,7 @@ import { FILE_OPENER } from '../../platform/file-opener';
 import { FILE_SYSTEM } from '../../platform/file-system';
 import { ModalHeaderComponent } from '../modal-header/modal-header';
 import { ToastService } from '../toast/toast.service';
+import { modalInjectorWithDialogStandIns } from './dialog-stand-ins';
 import { PdfDocumentName, safeFileName } from './file-names';
 import { PdfRendererComponent } from './pdf-renderer';
 import { saveLocation } from './save-location';
@@ -45,6 +46,7 @@ export async function openViewPdf(
   const modal = await modals.create({
     component: ViewPdfComponent,
     componentProps: { base64, documentName: name.title, fileName: name.fileName },
+    injector: modalInjectorWithDialogStandIns(),
   });
   await modal.present();
 }

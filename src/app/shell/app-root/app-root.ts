@@ -3,12 +3,11 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonicModule, AlertController, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUpOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { SessionStore } from '../../core/session/session-store';
+import { addIconFiles } from '../../shared/icon-files/icon-files';
 import { SharedService } from '../../core/state/shared.service';
 import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
 import { ExternalPages } from '../../platform/external-pages';
@@ -100,7 +99,7 @@ export class AppRootComponent {
   protected readonly chatTop = signal<number | null>(null);
 
   constructor() {
-    addIcons({ arrowUpOutline });
+    addIconFiles('arrow-up-outline');
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd),

@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  documentTextOutline,
-  helpCircleOutline,
-  homeOutline,
-  notificationsOutline,
-} from 'ionicons/icons';
 import { SessionStore } from '../../core/session/session-store';
+import { addIconFiles } from '../../shared/icon-files/icon-files';
 import { RoutePaths } from '../route-paths';
 
 export interface BottomBarItem {
@@ -43,7 +37,7 @@ export class BottomNavigationBarComponent implements OnInit {
   readonly selectedRoute = signal('');
 
   constructor() {
-    addIcons({ homeOutline, documentTextOutline, helpCircleOutline, notificationsOutline });
+    addIconFiles(...BOTTOM_BAR_ITEMS.map((item) => item.icon));
   }
 
   ngOnInit(): void {

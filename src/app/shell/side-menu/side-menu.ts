@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { IonicModule, MenuController, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { afterFirstPaint } from '../../shared/after-first-paint/after-first-paint';
 import { environment } from '../../../environments/environment';
 import { SideMenuItem, visibleMenuItems } from './side-menu-items';
 
@@ -30,6 +39,15 @@ export class SideMenuComponent {
   protected readonly version = environment.version;
   /** Menu icons load as files when the menu first shows, so they stay out of the first load. */
   protected readonly iconBase = 'assets/menu-icons/';
+  /**
+   * The closed menu's contents are built once the first screen has painted (or as soon as the
+   * menu starts to open), so they cost the start nothing.
+   */
+  protected readonly built = signal(false);
+
+  constructor() {
+    afterFirstPaint(() => this.built.set(true));
+  }
   protected readonly items = computed(() =>
     visibleMenuItems(this.authFlag(), this.devicePlatform()),
   );

@@ -22,6 +22,8 @@ import { BrowserSessionStorage } from '../../platform/browser-session-storage';
 import { PageReload } from '../../platform/page-reload';
 import { SESSION_STORAGE } from '../../platform/session-storage';
 import { MatDialog } from '@angular/material/dialog';
+import { BusyDialogOnDemand } from '../../shared/loader/busy-dialog-on-demand';
+import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { ToastService } from '../../shared/toast/toast.service';
 import { ToolbarComponent } from './toolbar';
 
@@ -89,6 +91,8 @@ describe('ToolbarComponent', () => {
         { provide: ToastService, useValue: toasts },
         { provide: PageReload, useValue: { reload } },
         { provide: MatDialog, useValue: { open: () => ({ close: busyClose }) } },
+        // The dialog library is already here: the dialog opens at once instead of on arrival.
+        { provide: BusyDialogOnDemand, useExisting: BusyDialogService },
       ],
     });
     backend = TestBed.inject(HttpTestingController);

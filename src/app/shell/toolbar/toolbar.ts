@@ -1,4 +1,3 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,8 +11,6 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { callOutline, menuOutline, personCircleOutline } from 'ionicons/icons';
 import { Subscription, filter, firstValueFrom, map } from 'rxjs';
 import { ProfileService } from '../../core/api/profile.service';
 import { AuthService } from '../../core/auth/auth.service';
@@ -24,7 +21,9 @@ import { isFailedReply } from '../../core/http/replies';
 import { SessionEnd } from '../../core/session/session-end';
 import { SessionStore } from '../../core/session/session-store';
 import { SharedService } from '../../core/state/shared.service';
-import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
+import { BusyDialogOnDemand } from '../../shared/loader/busy-dialog-on-demand';
+import { addIconFiles } from '../../shared/icon-files/icon-files';
+import { mediaQuery } from '../../shared/media-query/media-query';
 import { ToastService } from '../../shared/toast/toast.service';
 import { RoutePaths } from '../route-paths';
 import { SIDE_MENU_ID } from '../side-menu/side-menu';
@@ -59,7 +58,7 @@ export class ToolbarComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly toasts = inject(ToastService);
-  private readonly busy = inject(BusyDialogService);
+  private readonly busy = inject(BusyDialogOnDemand);
   private readonly expired = inject(ExpiredCoreLogin);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly destroyRef = inject(DestroyRef);
@@ -72,12 +71,7 @@ export class ToolbarComponent implements OnInit {
 
   private authSubscription?: Subscription;
 
-  protected readonly largeScreen = toSignal(
-    inject(BreakpointObserver)
-      .observe(LARGE_SCREEN)
-      .pipe(map((state) => state.matches)),
-    { initialValue: false },
-  );
+  protected readonly largeScreen = mediaQuery(LARGE_SCREEN);
   private readonly url = toSignal(
     this.router.events.pipe(
       filter((e): e is NavigationEnd => e instanceof NavigationEnd),
@@ -89,7 +83,7 @@ export class ToolbarComponent implements OnInit {
   protected readonly texts = computed(() => toolbarTexts(this.shared.language()));
 
   constructor() {
-    addIcons({ menuOutline, callOutline, personCircleOutline });
+    addIconFiles('menu-outline', 'call-outline', 'person-circle-outline');
     this.destroyRef.onDestroy(() => this.authSubscription?.unsubscribe());
   }
 

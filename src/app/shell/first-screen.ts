@@ -1,0 +1,38 @@
+import { RoutePaths } from './route-paths';
+
+/**
+ * The start page and the landing screen open most starts. The router asks for a screen's code
+ * only once the app has started; fetching the likely one as the app's own code begins to run
+ * lets it arrive with it, and the router then finds it loaded. The guess reads the browser's
+ * copy of the stored route (phones keep theirs elsewhere and get the start page's): a wrong
+ * guess costs one small download, never a different screen.
+ */
+export function prefetchFirstScreen(storedRoute: string | null = readStoredRoute()): void {
+  let screen: Promise<unknown> | null = null;
+  if (storedRoute === null) screen = import('../info/documents/documents');
+  if (storedRoute === RoutePaths.landing) {
+    screen = import('../info/landing/landing');
+    // The landing screen's largest picture; asked for now, it is there when the screen renders.
+    preloadImage(LANDING_PICTURE);
+  }
+  // A failed prefetch is no failure: the router asks again when it opens the screen.
+  screen?.catch(() => undefined);
+}
+
+const LANDING_PICTURE = 'assets/landing.svg';
+
+function preloadImage(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'image');
+  link.href = href;
+  document.head.appendChild(link);
+}
+
+function readStoredRoute(): string | null {
+  try {
+    return localStorage.getItem('lastRoute');
+  } catch {
+    return null;
+  }
+}
