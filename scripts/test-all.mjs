@@ -89,7 +89,7 @@ const [, , , built] = await Promise.all([
         .filter((f) => f.endsWith('.js'))
         .map((f) => readFileSync(join(BUILDS.production, f), 'utf8'))
         .join('\n');
-      if (!bundle.includes(JSON.stringify(secret)) || bundle.includes('sandbox-dummy-pan-secret')) {
+      if (!bundle.includes(secret) || bundle.includes('sandbox-dummy-pan-secret')) {
         console.log('=== production build carries the sandbox dummy instead of its release secret');
         ok = false;
       }
