@@ -18,14 +18,14 @@ export function proceedHandlers(
   injector: Injector,
   move: (direction: 'next' | 'jump') => void,
 ): Record<ProceedHandlerName, Call> {
-  const get = <T>(token: new (...a: never[]) => T) => injector.get(token);
-  const identity = () => get(IdentityDocumentHandlers);
-  const income = () => get(IncomeDocumentHandlers);
-  const category = () => get(CategoryDocumentHandlers);
-  const status = () => get(StatusAnswerHandlers);
-  const edit = () => get(EditModeHandlers);
+  const identity = () => injector.get(IdentityDocumentHandlers);
+  const income = () => injector.get(IncomeDocumentHandlers);
+  const category = () => injector.get(CategoryDocumentHandlers);
+  const status = () => injector.get(StatusAnswerHandlers);
+  const edit = () => injector.get(EditModeHandlers);
+  const state = () => injector.get(QuestionnaireState);
   return {
-    updateConsent: () => get(ConsentHandler).updateConsent(),
+    updateConsent: () => injector.get(ConsentHandler).updateConsent(),
     verifyPanDetails: () => identity().verifyPanDetails(),
     verifyDomicile: () => identity().verifyDomicile(),
     updateDomicileToken: () => identity().updateDomicileToken(),
@@ -43,7 +43,7 @@ export function proceedHandlers(
     verifyOtp: () => status().verifyOtp(),
     updateSpousePanStatus: () => status().updateSpousePanStatus(),
     updateAddress: () => {
-      const s = get(QuestionnaireState);
+      const s = state();
       s.currentAddress.set(s.currentAddress().trim());
       status().updateAddress();
     },
@@ -53,10 +53,10 @@ export function proceedHandlers(
     editFamilyIncomeChoice: () => edit().editFamilyIncomeChoice(),
     nextQuestion: () => move('next'),
     jumpToQuestion: () => move('jump'),
-    openProfile: () => void get(Router).navigateByUrl(RegistrationPaths.profile),
+    openProfile: () => void injector.get(Router).navigateByUrl(RegistrationPaths.profile),
     blankAddressWarning: () => {
-      const s = get(QuestionnaireState);
-      const messages = get(QuestionnaireMessages);
+      const s = state();
+      const messages = injector.get(QuestionnaireMessages);
       s.currentAddress.set('');
       void messages.frontendWarningToast(messages.text('warning-address'));
       s.selectedRadioOption.set('No');

@@ -59,8 +59,11 @@ export function resumeStop(list: readonly (AnswerRecord | undefined)[]): ResumeS
   const code = (i: number) => list[i]?.qsCode;
   const answer = (i: number) => list[i]?.qs_ans;
   const decided = (i: number) => /verified|rejected/i.test(status(i) ?? '');
-  const show = (position: number, from: number, extra: Partial<ResumeStop> = {}): ResumeStop =>
-    ({ kind: 'position', position, pkQsid: pk(from), ...extra }) as ResumeStop;
+  const show = (
+    position: number,
+    from: number,
+    extra: { emailVisible?: boolean; introVideo?: boolean } = {},
+  ): ResumeStop => ({ kind: 'position', position, pkQsid: pk(from), ...extra });
   const byPk = (from: number): ResumeStop => ({ kind: 'by-pkqsid', pkQsid: pk(from) });
 
   for (let a = 0; a < list.length; a++) {

@@ -54,13 +54,13 @@ export class DigiLockerHandler {
       .subscribe((reply) => {
         if (isFailedReply(reply)) return void this.messages.errorToast(reply);
         const status = String(reply.status ?? '').toLowerCase();
-        if (status === 'success') return void this.onDigiLockerDone();
+        if (status === 'success') return this.onDigiLockerDone();
         if (status === 'token expired') return void this.onExpiredLogin();
         void this.processToDigiLocker();
       });
   }
 
-  private async onDigiLockerDone(): Promise<void> {
+  private onDigiLockerDone(): void {
     if (this.store.get('isEdit') === 'true') {
       this.timers.resetLater(10, [resetTo(this.state.isUploadImageVisible, false)]);
       return this.engine.loadQuestions();
@@ -182,7 +182,8 @@ export class DigiLockerHandler {
 }
 
 function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value as number);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
 }
 
 /** The platform's blocking alert: the steps after it run once the user has dismissed it. */
