@@ -33,6 +33,11 @@ export interface AppEnvironment {
   readonly androidStoreUrl: string;
   readonly iosStoreUrl: string;
   readonly storeBadgeUrl: string;
+  /**
+   * Origin of DigiLocker's consent page: the address the core back end hands out opens in the
+   * in-app browser only on this origin.
+   */
+  readonly digiLockerOrigin: string;
   /** Origin whose embed pages may be framed (help videos). */
   readonly videoEmbedOrigin: string;
   /** Origin of help-video thumbnails. */

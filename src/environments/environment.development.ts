@@ -27,6 +27,7 @@ export const environment: AppEnvironment = {
   androidStoreUrl: `${SANDBOX}/outside/store/android`,
   iosStoreUrl: `${SANDBOX}/outside/store/ios`,
   storeBadgeUrl: 'assets/images/store-badge.png',
+  digiLockerOrigin: SANDBOX,
   videoEmbedOrigin: SANDBOX,
   videoThumbnailOrigin: SANDBOX,
   helpSiteUrl: `${SANDBOX}/outside/help-site/`,

@@ -34,6 +34,7 @@ export const environment: AppEnvironment = {
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=in.rerud.lottery',
   iosStoreUrl: 'https://apps.apple.com/in/app/rerud-lottery/id0000000000',
   storeBadgeUrl: 'assets/images/store-badge.png',
+  digiLockerOrigin: 'https://digilocker.meripehchaan.gov.in',
   videoEmbedOrigin: 'https://www.youtube.com',
   videoThumbnailOrigin: 'https://img.youtube.com',
   helpSiteUrl: 'https://help.rerud-lottery.in/',

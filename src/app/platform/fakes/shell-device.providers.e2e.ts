@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { APP_LIFECYCLE } from '../app-lifecycle';
+import { IN_APP_BROWSER } from '../in-app-browser';
 import { PRIVACY_SCREEN } from '../privacy-screen';
 import { PUSH_NOTICES } from '../push-notifications';
 import {
@@ -7,6 +8,7 @@ import {
   ScriptedPrivacyScreen,
   ScriptedPushNotices,
 } from './shell-device-script';
+import { ScriptedInAppBrowser } from './in-app-browser-script';
 
 /** Stands in for ../shell-device.providers.ts in the e2e build only. */
 export function provideShellDevices(): Provider[] {
@@ -14,5 +16,7 @@ export function provideShellDevices(): Provider[] {
     { provide: APP_LIFECYCLE, useFactory: () => new ScriptedAppLifecycle() },
     { provide: PUSH_NOTICES, useFactory: () => new ScriptedPushNotices() },
     { provide: PRIVACY_SCREEN, useFactory: () => new ScriptedPrivacyScreen() },
+    // The app's own choice sits on the token (to stay out of the first load); this one wins.
+    { provide: IN_APP_BROWSER, useFactory: () => new ScriptedInAppBrowser() },
   ];
 }

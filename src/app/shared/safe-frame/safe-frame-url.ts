@@ -1,3 +1,4 @@
+import { checkedOutsideUrl } from './outside-url';
 import { SafeResourceUrl, DomSanitizer } from '@angular/platform-browser';
 
 /**
@@ -6,18 +7,7 @@ import { SafeResourceUrl, DomSanitizer } from '@angular/platform-browser';
  * null and the caller shows nothing.
  */
 export function checkedFrameUrl(raw: unknown, allowedOrigin: string): URL | null {
-  if (typeof raw !== 'string' || raw.trim() === '') return null;
-  let url: URL;
-  let allowed: URL;
-  try {
-    url = new URL(raw.trim());
-    allowed = new URL(allowedOrigin);
-  } catch {
-    return null;
-  }
-  const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(allowed.hostname);
-  const schemeOk = url.protocol === 'https:' || (loopback && url.protocol === 'http:');
-  return schemeOk && url.origin === allowed.origin ? url : null;
+  return checkedOutsideUrl(raw, [allowedOrigin]);
 }
 
 /** The checked address marked as trusted for a frame, or null. */

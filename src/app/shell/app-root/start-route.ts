@@ -44,7 +44,8 @@ const PASS_THROUGH_PATHS = [
   '/cert-entry',
 ];
 
-const DIGILOCKER_RETURN = '/question-answer?requestId=';
+/** What follows the app's origin in DigiLocker's hand-back address. */
+export const DIGILOCKER_RETURN = '/question-answer?requestId=';
 const ESIGN_RETURN = '/profile?success=true';
 const REQUEST_ID = /^[A-Za-z0-9_-]+$/;
 
