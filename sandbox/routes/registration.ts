@@ -4,6 +4,7 @@
 import { core, json, outside, text } from '../lib/define';
 import { PUBLIC_ORIGIN as ORIGIN } from '../lib/public-origin';
 import type { RouteDef, SandboxRequest } from '../lib/types';
+import { digiLockerConsentUrl } from './digilocker';
 import { PROFILES, PROFILE_REG_IDS } from './shell';
 
 type Bilingual = { en: string; mr: string };
@@ -484,26 +485,16 @@ const DIGILOCKER_DONE_TOKENS = new Set([
   'Bearer sandbox-verify-token-AAAPA1111A',
 ]);
 
-/** App origins the consent page may hand back to; any other Origin gets no return address. */
-const KNOWN_APP_ORIGINS = new Set([
-  'http://localhost:8100',
-  'http://127.0.0.1:8100',
-  'http://127.0.0.1:8101',
-  'http://localhost:8101',
-  'capacitor://localhost',
-  'https://localhost',
-  'http://localhost',
-]);
-
 const tokenOf = (req: SandboxRequest) => String(req.headers['authorization'] ?? '');
 
+/** The consent page for a new request, handing back to the app that asked when it is a known one. */
 function consentPageUrl(req: SandboxRequest): string {
   requests += 1;
-  const url = new URL(`${ORIGIN}/outside/digilocker/consent`);
-  url.searchParams.set('requestId', `Rq-${7000 + requests}`);
-  const origin = String(req.headers['origin'] ?? '');
-  if (KNOWN_APP_ORIGINS.has(origin)) url.searchParams.set('returnOrigin', origin);
-  return url.href;
+  const origin = req.headers['origin'];
+  return digiLockerConsentUrl(
+    `Rq-${7000 + requests}`,
+    typeof origin === 'string' ? origin : undefined,
+  );
 }
 
 function questionPicture(n: string): string {

@@ -111,7 +111,7 @@ export class DigiLockerHandler {
       return this.engine.routeToHome();
     }
     const url = reply.result?.url;
-    if (!this.consentPage.open(url, this.state.platform())) {
+    if (!this.consentPage.open(url)) {
       alertText(DIGILOCKER_TEXTS.urlEmpty + String(url ?? ''));
       this.engine.routeToHome();
     }
