@@ -1,6 +1,15 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { expect, storedValue, test } from '../support/app';
 import { ANSWER_LISTS, openQuestionnaire, questionnaire } from '../support/questionnaire';
 import { recordToasts, toastsSeen } from '../support/toasts';
+
+async function axeClean(page: Page): Promise<void> {
+  const axe = await new AxeBuilder({ page }).include('app-question-answer').analyze();
+  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
+    [],
+  );
+}
 
 test.describe('questionnaire cards', () => {
   test('consent: Proceed waits for the tick, records the consent and moves on to the open question', async ({
@@ -12,6 +21,7 @@ test.describe('questionnaire cards', () => {
     const proceed = q.consent.locator('ion-button.proceed');
     await expect(q.consent).toContainText('General Consent');
     await expect(proceed).toHaveAttribute('aria-disabled', 'true');
+    await axeClean(page);
     const tick = q.consent.locator('ion-checkbox');
     await tick.click();
     await expect(proceed).not.toHaveAttribute('aria-disabled', 'true');
@@ -98,7 +108,11 @@ test.describe('questionnaire cards', () => {
     await expect(card.locator('.field-error')).toHaveCount(0);
     await expect(next).not.toHaveAttribute('aria-disabled', 'true');
     await expect(email).toHaveValue('Meera.Joshi@EXAMPLE.in');
-    await expect(card.locator('ion-input.email-box')).toHaveCSS('text-transform', 'lowercase');
+    await expect(email).toHaveCSS('text-transform', 'lowercase');
+    await expect(card.locator('ion-input.email-box label')).not.toHaveCSS(
+      'text-transform',
+      'lowercase',
+    );
   });
 
   test('in Marathi the card buttons are drawn at weight 600, 18 px', async ({ page }) => {

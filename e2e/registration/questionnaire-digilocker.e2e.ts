@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { ORIGINS, expect, openScreen, signedIn, storedValue, test } from '../support/app';
 import { phoneBrowser } from '../support/in-app-browser';
 import { APP_SANDBOX_ORIGIN, type Sandbox } from '../support/sandbox';
-import { openQuestionnaire, questionnaire } from '../support/questionnaire';
+import { openQuestionnaire, questionnaire, settledValue } from '../support/questionnaire';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
 const CHECK = '/core/checkDigiDetails';
@@ -93,7 +93,7 @@ test.describe('DigiLocker onboarding in the browser', () => {
       await sandbox.setReply(reply);
       await openScreen(page, '/question-answer', { session: newLogin });
       await expect.poll(() => seen).toEqual([alert]);
-      await expect.poll(() => storedValue(page, 'token')).toBe(token);
+      await expect.poll(() => settledValue(page, 'token')).toBe(token);
       await expect(page).toHaveURL(/\/landing$/);
     });
   }
@@ -142,7 +142,7 @@ test.describe('the DigiLocker check', () => {
       await sandbox.setReply(reply);
       await openQuestionnaire(page, 'consent-open');
       await expect.poll(() => seen).toEqual([alert]);
-      await expect.poll(() => storedValue(page, 'token')).toBeNull();
+      await expect.poll(() => settledValue(page, 'token')).toBeNull();
       await expect(page).toHaveURL(/\/landing$/);
     });
   }

@@ -1,6 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, storedValue, test } from '../support/app';
-import { type AnswerListName, openQuestionnaire, questionnaire } from '../support/questionnaire';
+import {
+  type AnswerListName,
+  openQuestionnaire,
+  questionnaire,
+  settledValue,
+} from '../support/questionnaire';
 
 const CHECK = '/core/checkDigiDetails';
 const BANK = '/core/loadQuestionsV1';
@@ -70,7 +75,7 @@ test.describe('questionnaire resume', () => {
   test('an inactive profile ends the session on the start page', async ({ page }) => {
     await openQuestionnaire(page, 'inactive');
     await expect(page.locator('app-documents')).toBeVisible();
-    await expect.poll(() => storedValue(page, 'token')).toBeNull();
+    await expect.poll(() => settledValue(page, 'token')).toBeNull();
   });
 
   test('an empty bank warns "No data available."', async ({ page, sandbox }) => {

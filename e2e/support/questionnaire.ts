@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ORIGINS, type Session, openScreen, signedIn } from './app';
+import { ORIGINS, type Session, openScreen, signedIn, storedValue } from './app';
 
 /** The sandbox's answer-list fixtures by name, and the registration id that selects each. */
 export const ANSWER_LISTS = {
@@ -57,3 +57,7 @@ export const questionnaire = (page: Page) => {
     helpIcon: root.locator('button.help-icon'),
   };
 };
+
+/** A stored value to poll while sign-outs reload the page: "reloading" while one is under way. */
+export const settledValue = (page: Page, key: string) =>
+  storedValue(page, key).catch(() => 'reloading');

@@ -31,7 +31,8 @@ import { createContactForm } from './contact-form';
       flex-direction: column;
       justify-content: center;
     }
-    .email-box {
+    /* The address shows in lower case; what was typed is kept and sent as it is. */
+    :host ::ng-deep .email-box input {
       text-transform: lowercase;
     }
     .resend-link {
