@@ -195,9 +195,9 @@ test.describe('the e-Aadhaar fetch after the hand-back', () => {
       await recordToasts(page);
       await page.clock.install();
       // The reply comes once the clock is frozen, so the 3 s are counted by the test alone.
-      await sandbox.setReply({ path: EAADHAR, body, delay: 1_000 });
+      await sandbox.setReply({ path: EAADHAR, body, delay: 3_000 });
       await openScreen(page, '/question-answer', { session: returned });
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
       await expect.poll(() => toastsSeen(page)).toEqual([toast]);
       await page.clock.runFor(2_900);
       await expect(page).toHaveURL(/\/question-answer$/);

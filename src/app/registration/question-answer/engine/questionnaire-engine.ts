@@ -66,6 +66,14 @@ export class QuestionnaireEngine {
     return this.injector.get(EditModeHandlers);
   }
 
+  /**
+   * A back-end step behind the busy dialog (a newer one replaces it); its reply is dropped
+   * once the screen is left.
+   */
+  displayProgressSpinner<T>(request: Observable<T>): Observable<T> {
+    return this.busy.during(request).pipe(this.visit.whileShown());
+  }
+
   /** The opening: on every visit of the screen, and again after most answers. */
   open(): void {
     this.state.platform.set(this.store.get('platform') ?? '');
@@ -101,8 +109,7 @@ export class QuestionnaireEngine {
 
   /** Fetches the bank into the page; answers whether there is one to work with. */
   loadBank(): Observable<boolean> {
-    return this.busy.during(this.api.loadQuestions()).pipe(
-      this.visit.whileShown(),
+    return this.displayProgressSpinner(this.api.loadQuestions()).pipe(
       map((reply) => {
         this.store.set('lastRoute', RegistrationPaths.questionAnswer);
         if (isFailedReply(reply)) {
@@ -136,18 +143,17 @@ export class QuestionnaireEngine {
 
   userExists(): void {
     this.store.remove('pkQsid');
-    this.busy
-      .during(this.profiles.getProfileDetails(this.store.get('regId') ?? ''))
-      .pipe(this.visit.whileShown())
-      .subscribe((reply) => {
-        if (isFailedReply(reply)) return void this.messages.errorToast(reply);
-        if (!Array.isArray(reply) || reply.length === 0) {
-          return void this.messages.frontendWarningToast(this.messages.text('warning-no-data'));
-        }
-        const { answers, profile } = readAnswerList(reply);
-        if (profile?.isProfileActive === 'N') return void this.sessionEnd.signOut(InfoPaths.start);
-        this.showStop(resumeStop(answers));
-      });
+    this.displayProgressSpinner(
+      this.profiles.getProfileDetails(this.store.get('regId') ?? ''),
+    ).subscribe((reply) => {
+      if (isFailedReply(reply)) return void this.messages.errorToast(reply);
+      if (!Array.isArray(reply) || reply.length === 0) {
+        return void this.messages.frontendWarningToast(this.messages.text('warning-no-data'));
+      }
+      const { answers, profile } = readAnswerList(reply);
+      if (profile?.isProfileActive === 'N') return void this.sessionEnd.signOut(InfoPaths.start);
+      this.showStop(resumeStop(answers));
+    });
   }
 
   private showStop(stop: ResumeStop): void {

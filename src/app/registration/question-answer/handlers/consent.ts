@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { QuestionAnswerService } from '../../../core/api/question-answer.service';
 import { isFailedReply } from '../../../core/http/replies';
 import { SessionStore } from '../../../core/session/session-store';
-import { BusyDialogService } from '../../../shared/loader/busy-dialog.service';
 import { QuestionnaireEngine } from '../engine/questionnaire-engine';
 import { QuestionnaireState } from '../state/questionnaire-state';
 import { QuestionnaireMessages } from './messages';
@@ -13,15 +12,15 @@ export class ConsentHandler {
   private readonly state = inject(QuestionnaireState);
   private readonly api = inject(QuestionAnswerService);
   private readonly store = inject(SessionStore);
-  private readonly busy = inject(BusyDialogService);
   private readonly messages = inject(QuestionnaireMessages);
   private readonly engine = inject(QuestionnaireEngine);
 
   updateConsent(): void {
     const question = this.state.displayedQuestion();
-    this.busy
-      .during(this.api.updateConsent(this.store.get('regId') ?? '', String(question?.pkQsid ?? '')))
-      .pipe(this.engine.visit.whileShown())
+    this.engine
+      .displayProgressSpinner(
+        this.api.updateConsent(this.store.get('regId') ?? '', String(question?.pkQsid ?? '')),
+      )
       .subscribe((reply) => {
         if (isFailedReply(reply)) return void this.messages.errorToast(reply);
         if (String(reply).toLowerCase() === 'success') return this.engine.nextQuestion(question);

@@ -9,7 +9,6 @@ import { SessionEnd } from '../../../core/session/session-end';
 import { SessionStore } from '../../../core/session/session-store';
 import { SharedService } from '../../../core/state/shared.service';
 import { InfoPaths } from '../../../info/info.paths';
-import { BusyDialogService } from '../../../shared/loader/busy-dialog.service';
 import { PageReload } from '../../../platform/page-reload';
 import { RegistrationPaths } from '../../registration.paths';
 import { QuestionnaireEngine } from '../engine/questionnaire-engine';
@@ -38,7 +37,6 @@ export class DigiLockerHandler {
   private readonly shared = inject(SharedService);
   private readonly api = inject(QuestionAnswerService);
   private readonly profiles = inject(ProfileService);
-  private readonly busy = inject(BusyDialogService);
   private readonly router = inject(Router);
   private readonly page = inject(PageReload);
   private readonly sessionEnd = inject(SessionEnd);
@@ -48,16 +46,13 @@ export class DigiLockerHandler {
   private readonly consentPage = inject(DigiLockerConsentPage);
 
   checkDigiDetails(): void {
-    this.busy
-      .during(this.api.checkDigiDetails())
-      .pipe(this.engine.visit.whileShown())
-      .subscribe((reply) => {
-        if (isFailedReply(reply)) return void this.messages.errorToast(reply);
-        const status = String(reply.status ?? '').toLowerCase();
-        if (status === 'success') return this.onDigiLockerDone();
-        if (status === 'token expired') return void this.onExpiredLogin();
-        void this.processToDigiLocker();
-      });
+    this.engine.displayProgressSpinner(this.api.checkDigiDetails()).subscribe((reply) => {
+      if (isFailedReply(reply)) return void this.messages.errorToast(reply);
+      const status = String(reply.status ?? '').toLowerCase();
+      if (status === 'success') return this.onDigiLockerDone();
+      if (status === 'token expired') return void this.onExpiredLogin();
+      void this.processToDigiLocker();
+    });
   }
 
   private onDigiLockerDone(): void {
@@ -95,9 +90,9 @@ export class DigiLockerHandler {
 
   async processToDigiLocker(): Promise<void> {
     const reply = await firstValueFrom(
-      this.busy
-        .during(this.api.createDigilockerUrl(this.store.get('regId') ?? '', this.state.platform()))
-        .pipe(this.engine.visit.whileShown()),
+      this.engine.displayProgressSpinner(
+        this.api.createDigilockerUrl(this.store.get('regId') ?? '', this.state.platform()),
+      ),
       { defaultValue: undefined },
     );
     if (isFailedReply(reply)) {
@@ -119,9 +114,8 @@ export class DigiLockerHandler {
 
   getEaadharFromDigi(): void {
     const requestDtoString = JSON.stringify({ requestID: this.store.get('digiRequestId') });
-    this.busy
-      .during(this.api.getEaadharFromDigi(requestDtoString))
-      .pipe(this.engine.visit.whileShown())
+    this.engine
+      .displayProgressSpinner(this.api.getEaadharFromDigi(requestDtoString))
       .subscribe((reply) => {
         this.store.remove('callEaadhar');
         if (isFailedReply(reply)) return void this.messages.errorToast(reply);
