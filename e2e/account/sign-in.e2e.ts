@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openScreen, test } from '../support/app';
+import type { Sandbox } from '../support/sandbox';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
 const AUTHENTICATE = '/core/authenticateUserV1';
@@ -37,6 +38,10 @@ async function signInWithPassword(page: Page, pan: string, password: string) {
   await s.login.click();
 }
 
+/** The questionnaire opened after sign-in waits for its DigiLocker check while the test reads. */
+const holdDigiLockerCheck = (sandbox: Sandbox) =>
+  sandbox.setReply({ path: '/core/checkDigiDetails', delay: 20_000 });
+
 test.describe('sign-in with the password', () => {
   for (const [status, pan, password, extra] of [
     ['ACTIVE', 'AAAPA1111A', 'Kesar@2024', { callDigi: 'true', userExists: 'true' }],
@@ -47,6 +52,7 @@ test.describe('sign-in with the password', () => {
       sandbox,
     }) => {
       await openScreen(page, '/signIn');
+      if (status === 'Inprocess') await holdDigiLockerCheck(sandbox);
       await expect(page.locator('app-login ion-card-title')).toHaveText('Login');
       // Typed in small letters, held in capitals.
       await signInWithPassword(page, pan.toLowerCase(), password);
@@ -266,6 +272,9 @@ test.describe('sign-in with an OTP', () => {
         method: 'POST',
         body: { status: c.reply, message: 'other' },
       });
+      // The questionnaire's DigiLocker check is held back: the keys sign-in stored are read
+      // before the questionnaire acts on them.
+      if (c.reply === 'Inprocess') await holdDigiLockerCheck(sandbox);
       await s.otp.fill('1234');
       await s.verifyOtp.click();
       await expect(page).toHaveURL(c.next);

@@ -240,6 +240,9 @@ test.describe('sign-up', () => {
     await expect(s.proceed).toBeVisible();
 
     await s.emailOtp.fill(EMAIL_OTP);
+    // The new account has not done DigiLocker: the questionnaire's check is held back so that
+    // the round trip does not take the page away while the test reads what sign-up sent.
+    await sandbox.setReply({ path: '/core/checkDigiDetails', delay: 20_000 });
     await s.proceed.click();
     await expect(page).toHaveURL(/\/question-answer$/);
     await expect.poll(() => toastsSeen(page)).toContain('OTP verified.');

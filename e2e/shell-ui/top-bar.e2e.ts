@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { ORIGINS, expect, openScreen, signedIn, test, storedValue } from '../support/app';
+import { openQuestionnaire, questionnaire } from '../support/questionnaire';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
 const MANDATORY =
@@ -78,18 +79,23 @@ test.describe('top bar', () => {
       page,
       sandbox,
     }) => {
-      await openScreen(page, '/question-answer', {
-        session: { ...signedIn, regId: '7001', pkQsid: '5' },
-      });
+      // The questionnaire resumes on an applicant whose e-mail is open: it stores position 5.
+      await openQuestionnaire(page, 'email-open');
+      await expect(questionnaire(page).email).toBeVisible();
+      expect(await storedValue(page, 'pkQsid')).toBe('5');
+      const asked = (await sandbox.seen(PROFILE_DETAILS)).length;
       await page.locator('app-toolbar .profile-button').click();
       await expect.poll(() => toastsSeen(page)).toEqual([MANDATORY]);
-      expect(await sandbox.seen(PROFILE_DETAILS)).toHaveLength(0);
+      expect(await sandbox.seen(PROFILE_DETAILS)).toHaveLength(asked);
 
-      await page.evaluate(() => localStorage.setItem('pkQsid', '6'));
+      await page.evaluate(() => {
+        localStorage.setItem('pkQsid', '6');
+        localStorage.setItem('regId', '7001');
+      });
       await page.locator('app-toolbar .profile-button').click();
       await expect(page).toHaveURL(/\/profile$/);
-      const [call] = (await sandbox.seen(PROFILE_DETAILS)).filter((c) => c.method === 'POST');
-      expect(call.fields['regId']).toBe('7001');
+      const call = (await sandbox.seen(PROFILE_DETAILS)).filter((c) => c.method === 'POST').at(-1);
+      expect(call?.fields['regId']).toBe('7001');
     });
 
     test.describe('on a lottery screen the back end decides, whatever the position', () => {

@@ -33,13 +33,16 @@ for (const [name, origin] of BROWSER_ORIGINS) {
 
     test('a DigiLocker hand-back that this app started opens the questionnaire with the request id', async ({
       page,
+      sandbox,
     }) => {
+      // The questionnaire's e-Aadhaar fetch is held back: it removes "callEaadhar" when it answers.
+      await sandbox.setReply({ path: '/core/getEaadharFromDigiV4', delay: 20_000 });
       await openScreen(page, '/question-answer?requestId=Rq-5511_a&code=x9', {
         origin,
         lastRoute: false,
         session: { ...signedIn, lastRoute: '/landing', pendingOutsideReturn: 'digilocker' },
       });
-      await expect(placeholder(page, 'QuestionAnswerComponent')).toBeVisible();
+      await expect(page.locator('app-question-answer')).toBeVisible();
       await expect(page).toHaveURL(`${origin}/question-answer`);
       expect(await storedValue(page, 'digiRequestId')).toBe('Rq-5511_a');
       expect(await storedValue(page, 'lastRoute')).toBe('/question-answer');

@@ -37,7 +37,7 @@ const profile = (isProfileActive: 'Y' | 'N') => [
   [{ isProfileActive, name: USER.name, panNo: 'ABCPK1234L' }],
 ];
 
-/** Profile-details fixtures chosen by the posted `regId`; any other id is a complete applicant. */
+/** The top bar's profile-details fixtures by `regId` (served by the questionnaire's routes). */
 export const PROFILES: Record<string, unknown[]> = {
   complete: [...answers(() => 'verified'), ...profile('Y')],
   // Domicile never answered, e-mail without a status at all.
@@ -142,9 +142,6 @@ export const HELP_CENTRES = [
 
 export const routes: RouteDef[] = [
   core('getAppDetails', () => json(USER)),
-  core('getProfileDetailsV2', (req) =>
-    json(PROFILES[PROFILE_REG_IDS[req.fields['regId'] ?? ''] ?? 'complete']),
-  ),
   core('refreshtoken', () => json({ token: 'sandbox-token-renewed' })),
   core('getFaqQuestionsV2', (req) => json(searchFaq(req.fields['queryStr'] ?? ''))),
   core('createChat', (req) => {

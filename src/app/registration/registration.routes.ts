@@ -1,9 +1,16 @@
 import { Routes } from '@angular/router';
 import { guarded } from '../core/auth/guarded';
 import { placeholderRoute } from '../shared/placeholder/placeholder-route';
+import { storesLastRoute } from '../shared/last-route/last-route';
+import { RegistrationPaths } from './registration.paths';
 
 export const registrationRoutes: Routes = guarded([
-  placeholderRoute('question-answer', 'QuestionAnswerComponent'),
+  {
+    path: 'question-answer',
+    loadComponent: () =>
+      import('./question-answer/question-answer').then((m) => m.QuestionAnswerComponent),
+    data: storesLastRoute(RegistrationPaths.questionAnswer),
+  },
   placeholderRoute('multiple-name-check', 'DigiMultipleNameCheckComponent'),
   placeholderRoute('profile', 'ProfileComponent'),
 ]);

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { ORIGINS, type Session, openScreen, signedIn, storedValue } from './app';
+
+/** The sandbox's answer-list fixtures by name, and the registration id that selects each. */
+export const ANSWER_LISTS = {
+  'new-registration': '8100',
+  'aadhar-open': '8101',
+  'consent-open': '8102',
+  'aadhar-rejected': '8103',
+  'email-open': '8104',
+  'pan-open': '8105',
+  'employment-open': '8106',
+  'central-no': '8107',
+  'state-no': '8108',
+  'domicile-open': '8109',
+  unmarried: '8110',
+  'married-both': '8111',
+  complete: '8112',
+  short: '8113',
+  'summary-only': '8114',
+  empty: '8115',
+  inactive: '8116',
+} as const;
+
+export type AnswerListName = keyof typeof ANSWER_LISTS;
+
+/** A signed-in applicant who has done DigiLocker (as after sign-in of an active account). */
+export const afterDigiLocker: Session = { ...signedIn, callDigi: 'true', userExists: 'true' };
+
+/**
+ * Opens the questionnaire for the applicant whose recorded answers are the named fixture:
+ * the opening checks DigiLocker, loads the bank and resumes on those answers.
+ */
+export async function openQuestionnaire(
+  page: Page,
+  answers: AnswerListName,
+  options: { session?: Session; origin?: string } = {},
+): Promise<void> {
+  await openScreen(page, '/question-answer', {
+    origin: options.origin ?? ORIGINS.browserLocal,
+    session: { ...afterDigiLocker, regId: ANSWER_LISTS[answers], ...(options.session ?? {}) },
+  });
+}
+
+/** The questionnaire screen that is shown, not one Ionic keeps hidden in its stack. */
+export const questionnaire = (page: Page) => {
+  const root = page.locator('app-question-answer:not(.ion-page-hidden)');
+  return {
+    root,
+    heading: root.locator('h1.question-text'),
+    progress: root.locator('.progress-text'),
+    consent: root.locator('app-consent-card'),
+    aadhar: root.locator('app-aadhar-card'),
+    singleDocument: root.locator('app-single-document-card'),
+    email: root.locator('app-email-card'),
+    choice: root.locator('app-choice-card-placeholder'),
+    helpIcon: root.locator('button.help-icon'),
+  };
+};
+
+/** A stored value to poll while sign-outs reload the page: "reloading" while one is under way. */
+export const settledValue = (page: Page, key: string) =>
+  storedValue(page, key).catch(() => 'reloading');

@@ -1,0 +1,538 @@
+// The questionnaire's core calls: the question bank, the answer lists per applicant, the
+// DigiLocker state per login token, the consent-page address, the e-Aadhaar fetch, consent
+// and the push token. Other statuses come through the control API.
+import { core, json, outside, text } from '../lib/define';
+import { PUBLIC_ORIGIN as ORIGIN } from '../lib/public-origin';
+import type { RouteDef, SandboxRequest } from '../lib/types';
+import { digiLockerConsentUrl } from './digilocker';
+import { PROFILES, PROFILE_REG_IDS } from './shell';
+
+type Bilingual = { en: string; mr: string };
+type Option = readonly [en: string, mr: string, next: number];
+
+const YES: Option = ['Yes', 'होय', 99];
+const NO: Option = ['No', 'नाही', 99];
+const yesNo = (yes: number, no: number): Option[] => [
+  [YES[0], YES[1], yes],
+  [NO[0], NO[1], no],
+];
+
+interface BankRow {
+  pkQsid: number;
+  code: string;
+  en: string;
+  mr: string;
+  options?: Option[];
+  /** Successor of a question without options (its option-1 link). */
+  next?: number;
+  percentage: number;
+}
+
+/** The bank in the order the engine relies on: position k holds question k. */
+const BANK: BankRow[] = [
+  {
+    pkQsid: 1,
+    code: 'Q_CONSENT',
+    en: 'Please give your consent',
+    mr: 'कृपया तुमची संमती द्या',
+    next: 2,
+    percentage: 0,
+  },
+  {
+    pkQsid: 2,
+    code: 'Q_AADHAR',
+    en: 'Upload your Aadhar card',
+    mr: 'तुमचे आधार कार्ड अपलोड करा',
+    next: 3,
+    percentage: 5,
+  },
+  {
+    pkQsid: 3,
+    code: 'Q_PAN',
+    en: 'Upload your PAN card',
+    mr: 'तुमचे पॅन कार्ड अपलोड करा',
+    next: 20,
+    percentage: 10,
+  },
+  {
+    pkQsid: 4,
+    code: 'Q_DOMICILE',
+    en: 'Do you have a domicile certificate?',
+    mr: 'तुमच्याकडे अधिवास प्रमाणपत्र आहे का?',
+    options: yesNo(5, 5),
+    percentage: 25,
+  },
+  {
+    pkQsid: 5,
+    code: 'Q_EMAIL',
+    en: 'Enter your e-mail address and mobile number',
+    mr: 'तुमचा ईमेल पत्ता आणि मोबाईल क्रमांक प्रविष्ट करा',
+    next: 6,
+    percentage: 30,
+  },
+  {
+    pkQsid: 6,
+    code: 'Q_ADDRESS',
+    en: 'Is your current address the same as on your Aadhar card?',
+    mr: 'तुमचा सध्याचा पत्ता आधार कार्डवरील पत्त्यासारखाच आहे का?',
+    options: yesNo(9, 99),
+    percentage: 35,
+  },
+  {
+    pkQsid: 7,
+    code: 'Q_SELF_WORKING',
+    en: 'Are you working?',
+    mr: 'तुम्ही नोकरी/व्यवसाय करता का?',
+    options: yesNo(8, 14),
+    percentage: 45,
+  },
+  {
+    pkQsid: 8,
+    code: 'Q_SELF_ITR',
+    en: 'Do you have your income tax return?',
+    mr: 'तुमच्याकडे तुमचे आयकर विवरणपत्र आहे का?',
+    options: yesNo(14, 14),
+    percentage: 50,
+  },
+  {
+    pkQsid: 9,
+    code: 'Q_MARITAL',
+    en: 'What is your marital status?',
+    mr: 'तुमची वैवाहिक स्थिती काय आहे?',
+    options: [
+      ['Unmarried', 'अविवाहित', 7],
+      ['Divorcee', 'घटस्फोटित', 7],
+      ['Widow', 'विधवा/विधुर', 7],
+      ['Married', 'विवाहित', 10],
+    ],
+    percentage: 40,
+  },
+  {
+    pkQsid: 10,
+    code: 'Q_AADHAR',
+    en: "Upload your spouse's Aadhar card",
+    mr: 'तुमच्या जोडीदाराचे आधार कार्ड अपलोड करा',
+    next: 11,
+    percentage: 42,
+  },
+  {
+    pkQsid: 11,
+    code: 'Q_PAN',
+    en: 'Does your spouse have a PAN card?',
+    mr: 'तुमच्या जोडीदाराकडे पॅन कार्ड आहे का?',
+    options: yesNo(99, 12),
+    percentage: 44,
+  },
+  {
+    pkQsid: 12,
+    code: 'Q_WORK_STATUS',
+    en: 'Who earns in your family?',
+    mr: 'तुमच्या कुटुंबात कोण कमावते?',
+    options: [
+      ['Both', 'दोघेही', 27],
+      ['Self', 'स्वतः', 8],
+      ['Spouse', 'जोडीदार', 13],
+      ['None', 'कोणीही नाही', 14],
+    ],
+    percentage: 46,
+  },
+  {
+    pkQsid: 13,
+    code: 'Q_SPOUSE_ITR',
+    en: 'Does your spouse have an income tax return?',
+    mr: 'तुमच्या जोडीदाराकडे आयकर विवरणपत्र आहे का?',
+    options: yesNo(14, 14),
+    percentage: 50,
+  },
+  {
+    pkQsid: 14,
+    code: 'Q_CASTE',
+    en: 'Which caste category do you belong to?',
+    mr: 'तुम्ही कोणत्या जात प्रवर्गात मोडता?',
+    options: [
+      ['SC', 'अनुसूचित जाती', 15],
+      ['ST', 'अनुसूचित जमाती', 15],
+      ['NT', 'भटक्या जमाती', 15],
+      ['DT', 'विमुक्त जाती', 15],
+      ['OPEN', 'खुला', 17],
+    ],
+    percentage: 55,
+  },
+  {
+    pkQsid: 15,
+    code: 'Q_CAST_CERT',
+    en: 'Upload your caste certificate',
+    mr: 'तुमचे जात प्रमाणपत्र अपलोड करा',
+    next: 16,
+    percentage: 58,
+  },
+  {
+    pkQsid: 16,
+    code: 'Q_CAST_VALID',
+    en: 'Do you have a caste validity certificate?',
+    mr: 'तुमच्याकडे जात वैधता प्रमाणपत्र आहे का?',
+    options: yesNo(17, 17),
+    percentage: 60,
+  },
+  {
+    pkQsid: 17,
+    code: 'Q_HANDICAPED',
+    en: 'Are you a person with a disability?',
+    mr: 'तुम्ही दिव्यांग व्यक्ती आहात का?',
+    options: yesNo(99, 18),
+    percentage: 62,
+  },
+  {
+    pkQsid: 18,
+    code: 'Q_FREEDOM',
+    en: 'Are you a freedom fighter or their dependant?',
+    mr: 'तुम्ही स्वातंत्र्यसैनिक किंवा त्यांचे अवलंबित आहात का?',
+    options: yesNo(19, 19),
+    percentage: 65,
+  },
+  {
+    pkQsid: 19,
+    code: 'Q_ARTIST',
+    en: 'Are you an artist?',
+    mr: 'तुम्ही कलाकार आहात का?',
+    options: yesNo(23, 23),
+    percentage: 68,
+  },
+  {
+    pkQsid: 20,
+    code: 'Q_CENTRAL',
+    en: 'Are you a central government employee?',
+    mr: 'तुम्ही केंद्र सरकारचे कर्मचारी आहात का?',
+    options: yesNo(4, 21),
+    percentage: 15,
+  },
+  {
+    pkQsid: 21,
+    code: 'Q_STATE',
+    en: 'Are you a state government employee?',
+    mr: 'तुम्ही राज्य सरकारचे कर्मचारी आहात का?',
+    options: yesNo(4, 22),
+    percentage: 18,
+  },
+  {
+    pkQsid: 22,
+    code: 'Q_RERUD',
+    en: 'Are you an employee of RERUD?',
+    mr: 'तुम्ही RERUD चे कर्मचारी आहात का?',
+    options: yesNo(99, 4),
+    percentage: 20,
+  },
+  {
+    pkQsid: 23,
+    code: 'Q_EXSERVICEMAN',
+    en: 'Are you an ex-serviceman or from a defence family?',
+    mr: 'तुम्ही माजी सैनिक किंवा संरक्षण कुटुंबातील आहात का?',
+    options: [
+      ['Ex-serviceman', 'माजी सैनिक', 24],
+      ['Defence family', 'संरक्षण कुटुंब', 24],
+      ['None', 'यापैकी नाही', 24],
+    ],
+    percentage: 72,
+  },
+  {
+    pkQsid: 24,
+    code: 'Q_JOURNALIST',
+    en: 'Are you an accredited journalist?',
+    mr: 'तुम्ही अधिस्वीकृत पत्रकार आहात का?',
+    options: yesNo(25, 25),
+    percentage: 76,
+  },
+  {
+    pkQsid: 25,
+    code: 'Q_PROJECT_AFFECTED',
+    en: 'Are you a project-affected person?',
+    mr: 'तुम्ही प्रकल्पग्रस्त आहात का?',
+    options: yesNo(26, 26),
+    percentage: 80,
+  },
+  {
+    pkQsid: 26,
+    code: 'Q_MLA',
+    en: 'Are you an MP, MLA or MLC?',
+    mr: 'तुम्ही खासदार, आमदार किंवा विधान परिषद सदस्य आहात का?',
+    options: yesNo(31, 31),
+    percentage: 85,
+  },
+  {
+    pkQsid: 27,
+    code: 'Q_FIC_ITR',
+    en: 'Do both of you have income tax returns?',
+    mr: 'तुम्हा दोघांकडे आयकर विवरणपत्रे आहेत का?',
+    options: yesNo(28, 30),
+    percentage: 47,
+  },
+  {
+    pkQsid: 28,
+    code: 'Q_ITR',
+    en: 'Upload your income tax return',
+    mr: 'तुमचे आयकर विवरणपत्र अपलोड करा',
+    next: 29,
+    percentage: 48,
+  },
+  {
+    pkQsid: 29,
+    code: 'Q_ITR_SPOUSE',
+    en: "Upload your spouse's income tax return",
+    mr: 'तुमच्या जोडीदाराचे आयकर विवरणपत्र अपलोड करा',
+    next: 14,
+    percentage: 50,
+  },
+  {
+    pkQsid: 30,
+    code: 'Q_INCOME_CERT',
+    en: 'Upload your family income certificate',
+    mr: 'तुमचे कौटुंबिक उत्पन्न प्रमाणपत्र अपलोड करा',
+    next: 14,
+    percentage: 50,
+  },
+  {
+    pkQsid: 31,
+    code: 'Q_PMAY',
+    en: 'Have you ever received a house under a government housing scheme?',
+    mr: 'तुम्हाला कधी सरकारी गृहनिर्माण योजनेत घर मिळाले आहे का?',
+    options: yesNo(99, 99),
+    percentage: 95,
+  },
+];
+
+const picture = (n: number) => `${ORIGIN}/outside/questionnaire/pictures/q-${n}.svg`;
+const video = (id: string) => `${ORIGIN}/outside/embed/${id}`;
+
+export const QUESTIONS = BANK.map((row) => {
+  const q: Record<string, unknown> = {
+    pkQsid: row.pkQsid,
+    qsCode: row.code,
+    qsQuestion: { en: row.en, mr: row.mr } satisfies Bilingual,
+    qsImage: picture(row.pkQsid),
+    qsDescription:
+      row.pkQsid === 2
+        ? `${video('qa-help-aadhar')},${video('qa-intro-aadhar')}`
+        : row.code === 'Q_CONSENT'
+          ? ''
+          : video(`qa-help-${row.pkQsid}`),
+    qsPercentage: row.percentage,
+  };
+  (row.options ?? []).forEach(([en, mr, next], i) => {
+    q[`qsOption${i + 1}`] = { en, mr } satisfies Bilingual;
+    q[`qsOption${i + 1}NextQuestion`] = next;
+  });
+  if (!row.options) {
+    q['qsOption1NextQuestion'] = row.next ?? 99;
+    q['qsOption2NextQuestion'] = 99;
+  }
+  return q;
+});
+
+// --- answer lists ---
+
+/** The back end's slot order of the answers, by pkQsid; the journalist answer is at 22. */
+const SLOT_ORDER = [
+  1, 2, 3, 20, 21, 22, 4, 5, 6, 9, 10, 11, 12, 8, 13, 30, 14, 16, 17, 18, 19, 23, 24, 25, 26, 31,
+];
+
+type Slot = { status?: string; answer?: string };
+type Answer = Record<string, unknown>;
+
+const DONE: Slot = { status: 'Verified', answer: 'Yes' };
+
+/** A list in slot order: every slot untouched unless given. */
+function answerList(given: Record<number, Slot>, length = SLOT_ORDER.length): Answer[] {
+  return SLOT_ORDER.slice(0, length).map((pkQsid) => {
+    const row = BANK[pkQsid - 1];
+    const slot = given[pkQsid] ?? { status: 'Not Answered' };
+    return {
+      pkQsid: String(pkQsid),
+      qsCode: row.code,
+      qsQuestion: { en: row.en, mr: row.mr },
+      ...(slot.answer === undefined ? {} : { qs_ans: slot.answer }),
+      ...(slot.status === undefined ? {} : { qs_ans_status: slot.status }),
+    };
+  });
+}
+
+const done = (...ids: number[]) => Object.fromEntries(ids.map((id) => [id, DONE]));
+const summary = (active: 'Y' | 'N' = 'Y') => [
+  [{ isProfileActive: active, name: 'Meera Joshi', panNo: 'CDEPJ5678K' }],
+];
+const withSummary = (list: Answer[], active: 'Y' | 'N' = 'Y') => [...list, ...summary(active)];
+
+/** Named answer-list fixtures, one per resume case. */
+export const ANSWER_LISTS: Record<string, () => unknown[]> = {
+  'aadhar-open': () => withSummary(answerList({})),
+  'consent-open': () => withSummary(answerList(done(2))),
+  'aadhar-rejected': () =>
+    withSummary(answerList({ 2: { status: 'Rejected-Mismatch', answer: 'Yes' } })),
+  'email-open': () => withSummary(answerList({ ...done(1, 2, 3, 20, 21, 22, 4) })),
+  'pan-open': () => withSummary(answerList(done(1, 2, 5))),
+  'employment-open': () => withSummary(answerList(done(1, 2, 3, 5))),
+  'central-no': () =>
+    withSummary(answerList({ ...done(1, 2, 3, 5), 20: { status: 'Answered', answer: 'No' } })),
+  'state-no': () =>
+    withSummary(
+      answerList({
+        ...done(1, 2, 3, 4, 5),
+        20: { status: 'Answered', answer: 'No' },
+        21: { status: 'Answered', answer: 'No' },
+      }),
+    ),
+  'domicile-open': () =>
+    withSummary(
+      answerList({
+        ...done(1, 2, 3, 5),
+        20: { status: 'Answered', answer: 'No' },
+        21: { status: 'Answered', answer: 'No' },
+        22: { status: 'Answered', answer: 'No' },
+      }),
+    ),
+  unmarried: () =>
+    withSummary(
+      answerList({
+        ...done(1, 2, 3, 20, 21, 22, 4, 5, 6),
+        9: { status: 'Answered', answer: 'Unmarried' },
+      }),
+    ),
+  'married-both': () =>
+    withSummary(
+      answerList({
+        ...done(1, 2, 3, 20, 21, 22, 4, 5, 6, 10, 11),
+        9: { status: 'Answered', answer: 'Married' },
+        12: { status: 'Answered', answer: 'Both' },
+      }),
+    ),
+  complete: () =>
+    withSummary(
+      answerList(
+        Object.fromEntries(
+          SLOT_ORDER.map((id) => [id, id === 14 ? { status: 'Answered', answer: 'OPEN' } : DONE]),
+        ),
+      ),
+    ),
+  short: () => withSummary(answerList(done(1, 2, 3, 5), 5)),
+  'summary-only': () => summary(),
+  empty: () => [],
+  inactive: () => withSummary(answerList(done(2)), 'N'),
+};
+
+/** Registration ids of the named fixtures; the e-Aadhaar fetch registers new applicants as 8100. */
+export const ANSWER_LIST_REG_IDS: Record<string, string> = {
+  '8100': 'consent-open',
+  '8101': 'aadhar-open',
+  '8102': 'consent-open',
+  '8103': 'aadhar-rejected',
+  '8104': 'email-open',
+  '8105': 'pan-open',
+  '8106': 'employment-open',
+  '8107': 'central-no',
+  '8108': 'state-no',
+  '8109': 'domicile-open',
+  '8110': 'unmarried',
+  '8111': 'married-both',
+  '8112': 'complete',
+  '8113': 'short',
+  '8114': 'summary-only',
+  '8115': 'empty',
+  '8116': 'inactive',
+};
+export const NEW_REGISTRATION_REG_ID = '8100';
+const DEFAULT_FIXTURE = 'consent-open';
+
+/** Lists as answered in this run, by regId: an accepted answer marks its slot. */
+let answered = new Map<string, unknown[]>();
+/** Login tokens whose DigiLocker step is done in this run. */
+let digiDone = new Set<string>();
+let requests = 0;
+
+export function reset(): void {
+  answered = new Map();
+  digiDone = new Set();
+  requests = 0;
+}
+
+function listFor(regId: string): unknown[] {
+  const shellFixture = PROFILE_REG_IDS[regId];
+  if (shellFixture) return PROFILES[shellFixture];
+  let list = answered.get(regId);
+  if (!list) {
+    list = ANSWER_LISTS[ANSWER_LIST_REG_IDS[regId] ?? DEFAULT_FIXTURE]();
+    answered.set(regId, list);
+  }
+  return list;
+}
+
+function markAnswered(regId: string, pkQsid: string): void {
+  for (const entry of listFor(regId)) {
+    const record = entry as Answer;
+    if (!Array.isArray(entry) && String(record['pkQsid']) === pkQsid) {
+      record['qs_ans_status'] = 'Answered';
+      record['qs_ans'] = 'Yes';
+    }
+  }
+}
+
+// --- DigiLocker ---
+
+/** Logins seeded as having done DigiLocker, and the sign-in fixtures' active account. */
+const DIGILOCKER_DONE_TOKENS = new Set([
+  'Bearer sandbox-token-abc',
+  'Bearer sandbox-token-renewed',
+  'Bearer sandbox-login-token-AAAPA1111A',
+  'Bearer sandbox-otp-token-AAAPA1111A',
+  'Bearer sandbox-verify-token-AAAPA1111A',
+]);
+
+const tokenOf = (req: SandboxRequest) => String(req.headers['authorization'] ?? '');
+
+/** The consent page for a new request, handing back to the app that asked when it is a known one. */
+function consentPageUrl(req: SandboxRequest): string {
+  requests += 1;
+  const origin = req.headers['origin'];
+  return digiLockerConsentUrl(
+    `Rq-${7000 + requests}`,
+    typeof origin === 'string' ? origin : undefined,
+  );
+}
+
+function questionPicture(n: string): string {
+  const hue = (Number(n) * 37) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320">
+<rect width="480" height="320" fill="hsl(${hue},45%,88%)"/>
+<circle cx="240" cy="150" r="70" fill="hsl(${hue},45%,55%)"/>
+<text x="240" y="290" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#333">${n}</text>
+</svg>`;
+}
+
+export const routes: RouteDef[] = [
+  core('loadQuestionsV1', () => json(QUESTIONS)),
+  core('getProfileDetailsV2', (req) => json(listFor(req.fields['regId'] ?? ''))),
+  core('checkDigiDetails', (req) => {
+    const token = tokenOf(req);
+    const isDone = DIGILOCKER_DONE_TOKENS.has(token) || digiDone.has(token);
+    return json({ status: isDone ? 'success' : 'pending' });
+  }),
+  core('createDigilockerUrlV2', (req) =>
+    json({ task: 'null', result: { url: consentPageUrl(req) } }),
+  ),
+  core('getEaadharFromDigiV4', (req) => {
+    digiDone.add(tokenOf(req));
+    return json({
+      status: 'Registered',
+      result: { name: 'Meera Joshi' },
+      regId: NEW_REGISTRATION_REG_ID,
+    });
+  }),
+  core('updateConsent', (req) => {
+    markAnswered(req.fields['regId'] ?? '', req.fields['qusId'] ?? '');
+    return text('Success');
+  }),
+  core('updateFcmToken', () => text('Success')),
+  outside('GET', '/questionnaire/pictures/:file', (req) => {
+    const match = /^q-(\d{1,2})\.svg$/.exec(req.params['file'] ?? '');
+    if (!match) return text('Not found', 404);
+    return { body: questionPicture(match[1]), contentType: 'image/svg+xml' };
+  }),
+];

@@ -1,0 +1,25 @@
+import { Injectable } from '@angular/core';
+
+// Until this answer kind's own handlers arrive, the names the Proceed dispatch and the cards
+// call exist and do nothing, so nothing half-built reaches the back end.
+
+/** Edit mode: a question reopened from the profile. */
+@Injectable()
+export class EditModeHandlers {
+  /** The edit records' own display; the part outside edit mode is the engine's. */
+  showEditRecord(): void {
+    return;
+  }
+  recordEditing(): void {
+    return;
+  }
+  editIncomeProof(): void {
+    return;
+  }
+  editFamilyIncomeChoice(): void {
+    return;
+  }
+  moveInEditMode(_direction: 'next' | 'jump'): void {
+    return;
+  }
+}

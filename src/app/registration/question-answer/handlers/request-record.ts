@@ -1,0 +1,54 @@
+import { Injectable, inject } from '@angular/core';
+import { QuestionRequestDto } from '../../../core/api/questionnaire.types';
+import { SessionStore } from '../../../core/session/session-store';
+import { QuestionnaireState } from '../state/questionnaire-state';
+
+const ALLOWED_WITH_CONDITION = new Set(['Q_ARTIST', 'Q_FREEDOM', 'Q_MLA']);
+
+/** The request record every answer is sent with, built afresh from the page state. */
+@Injectable()
+export class RequestRecord {
+  private readonly state = inject(QuestionnaireState);
+  private readonly store = inject(SessionStore);
+
+  requestDtoStringForMcq(): QuestionRequestDto {
+    const s = this.state;
+    const q = s.displayedQuestion();
+    const code = q?.qsCode;
+    const record: QuestionRequestDto = {
+      quesId: Number(q?.pkQsid) === 7 ? 12 : (q?.pkQsid ?? ''),
+      quesCode: code,
+      regId: this.store.get('regId'),
+      ansOption: this.answerOption(code),
+      email: s.emailId(),
+      otp: s.otp(),
+      barcode: s.ocrIdOnImage().trim(),
+      panNo: this.store.get('pan_number'),
+      aadharNo: this.store.get('aadhar_number'),
+      docuLocation: this.store.get('docuLocation'),
+      mediaType: 'image',
+      docImage: '',
+      ocrString: s.itrOcrResponseString(),
+    };
+    s.fileObj.set(record);
+    return record;
+  }
+
+  /** "W" for a question about the spouse (by its English text), "S" for the applicant's own. */
+  spouseFlag(): void {
+    const english = this.state.displayedQuestion()?.qsQuestion?.en ?? '';
+    this.state.selfSpouseSw.set(english.toLowerCase().includes('spouse') ? 'W' : 'S');
+  }
+
+  private answerOption(code: string | undefined): string | null {
+    const chosen = this.state.selectedRadioOption();
+    if (code === 'Q_SELF_WORKING') return chosen === 'Yes' ? 'Self' : 'None';
+    if (code === 'Q_CAST_CERT') return this.store.get('caste-option');
+    if (code && ALLOWED_WITH_CONDITION.has(code) && chosen === 'Yes') {
+      return this.state.selectedAllowedWithConditionRadioOption() === 'Yes'
+        ? 'I have certificate'
+        : 'I do not have certificate as of now';
+    }
+    return chosen;
+  }
+}
