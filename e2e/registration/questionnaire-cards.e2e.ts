@@ -123,4 +123,24 @@ test.describe('questionnaire cards', () => {
     await expect(proceed).toHaveCSS('font-weight', '600');
     await expect(proceed).toHaveCSS('font-size', '18px');
   });
+
+  // Long slash-joined consent lists and the 16:9 intro video once pushed the page sideways on a phone.
+  for (const fixture of ['consent-open', 'email-open', 'aadhar-open'] as const) {
+    test(`on a phone-wide screen nothing reaches past the right edge (${fixture})`, async ({
+      page,
+    }) => {
+      await openQuestionnaire(page, fixture);
+      await expect(questionnaire(page).heading).toBeVisible();
+      if (fixture === 'aadhar-open') await expect(page.locator('iframe.intro-frame')).toBeVisible();
+      const width = page.viewportSize()?.width ?? 0;
+      const beyond = await page.evaluate(
+        (w) =>
+          [...document.querySelectorAll('app-question-answer *, .cdk-overlay-container *')]
+            .filter((e) => e.getBoundingClientRect().right > w + 1)
+            .map((e) => e.tagName.toLowerCase() + '.' + [...e.classList].join('.')),
+        width,
+      );
+      expect(beyond).toEqual([]);
+    });
+  }
 });

@@ -61,9 +61,11 @@ export function introVideoAddress(description: string | undefined): string {
         display: inline;
       }
     }
+    /* 16:9 from the screen's height would be wider than a phone held upright: keep it inside. */
     .intro-frame-box {
       aspect-ratio: 16 / 9;
       max-height: 93vh;
+      max-width: 100%;
       margin: 0 auto;
     }
     .intro-frame {
