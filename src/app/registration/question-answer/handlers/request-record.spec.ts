@@ -37,6 +37,8 @@ describe('the request record', () => {
     [19, 'Q_ARTIST', 'Yes', 'Yes', 19, 'I have certificate'],
     [19, 'Q_ARTIST', 'Yes', 'No', 19, 'I do not have certificate as of now'],
     [19, 'Q_ARTIST', 'No', '', 19, 'No'],
+    // No certificate sub-choice made yet: the main choice goes as it is.
+    [18, 'Q_FREEDOM', 'Yes', '', 18, 'Yes'],
     [6, 'Q_ADDRESS', 'No', '', 6, 'No'],
   ])(
     'question %s (%s), chosen "%s" / "%s": id %s, answer "%s"',

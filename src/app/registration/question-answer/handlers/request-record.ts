@@ -45,9 +45,9 @@ export class RequestRecord {
     if (code === 'Q_SELF_WORKING') return chosen === 'Yes' ? 'Self' : 'None';
     if (code === 'Q_CAST_CERT') return this.store.get('caste-option');
     if (code && ALLOWED_WITH_CONDITION.has(code) && chosen === 'Yes') {
-      return this.state.selectedAllowedWithConditionRadioOption() === 'Yes'
-        ? 'I have certificate'
-        : 'I do not have certificate as of now';
+      const certificate = this.state.selectedAllowedWithConditionRadioOption();
+      if (certificate === 'Yes') return 'I have certificate';
+      if (certificate === 'No') return 'I do not have certificate as of now';
     }
     return chosen;
   }
