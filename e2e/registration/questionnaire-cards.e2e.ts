@@ -124,6 +124,24 @@ test.describe('questionnaire cards', () => {
     await expect(proceed).toHaveCSS('font-size', '18px');
   });
 
+  // The agreement is what the applicant signs up to: on a phone it wraps, it is never cut short.
+  for (const lang of ['en', 'mr'] as const) {
+    test(`the consent tick's text is shown whole on a phone (${lang})`, async ({ page }) => {
+      await openQuestionnaire(page, 'consent-open');
+      const tick = questionnaire(page).consent.locator('ion-checkbox');
+      await expect(tick).toBeVisible();
+      if (lang === 'mr') {
+        await page.locator('app-toolbar .language-toggle').click();
+        await expect(tick).toContainText('मी सहमत आहे');
+      }
+      const clipped = await tick.evaluate((el) => {
+        const label = el.shadowRoot?.querySelector<HTMLElement>('[part="label"]');
+        return label == null ? 'no label' : label.scrollWidth > label.clientWidth + 1;
+      });
+      expect(clipped).toBe(false);
+    });
+  }
+
   // Long slash-joined consent lists and the 16:9 intro video once pushed the page sideways on a phone.
   for (const fixture of ['consent-open', 'email-open', 'aadhar-open'] as const) {
     test(`on a phone-wide screen nothing reaches past the right edge (${fixture})`, async ({
