@@ -142,6 +142,25 @@ test.describe('questionnaire cards', () => {
     });
   }
 
+  // The chat button floats over the lowest tenth of a phone screen; scrolled to the end, the
+  // card's buttons and the consent tick stand above it.
+  for (const fixture of ['consent-open', 'email-open'] as const) {
+    test(`scrolled to the end, the chat button covers none of the card (${fixture})`, async ({
+      page,
+    }) => {
+      await openQuestionnaire(page, fixture);
+      const card = questionnaire(page).root.locator('.question-body');
+      await expect(card.locator('.card-buttons ion-button').first()).toBeVisible();
+      await page.locator('#containerDiv').evaluate((e) => (e.scrollTop = e.scrollHeight));
+      const chat = await page.locator('.chat-button').boundingBox();
+      const lowest = await card
+        .locator('.card-buttons, ion-checkbox')
+        .evaluateAll((els) => Math.max(...els.map((e) => e.getBoundingClientRect().bottom)));
+      expect(chat).not.toBeNull();
+      expect(lowest).toBeLessThanOrEqual(chat?.y ?? 0);
+    });
+  }
+
   // Long slash-joined consent lists and the 16:9 intro video once pushed the page sideways on a phone.
   for (const fixture of ['consent-open', 'email-open', 'aadhar-open'] as const) {
     test(`on a phone-wide screen nothing reaches past the right edge (${fixture})`, async ({
