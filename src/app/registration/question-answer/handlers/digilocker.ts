@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { ProfileService } from '../../../core/api/profile.service';
+import { ExpiredCoreLogin } from '../../../core/auth/expired-core-login';
 import { QuestionAnswerService } from '../../../core/api/question-answer.service';
 import { EaadharReply } from '../../../core/api/questionnaire.types';
 import { isFailedReply } from '../../../core/http/replies';
@@ -36,7 +36,7 @@ export class DigiLockerHandler {
   private readonly store = inject(SessionStore);
   private readonly shared = inject(SharedService);
   private readonly api = inject(QuestionAnswerService);
-  private readonly profiles = inject(ProfileService);
+  private readonly expired = inject(ExpiredCoreLogin);
   private readonly router = inject(Router);
   private readonly page = inject(PageReload);
   private readonly sessionEnd = inject(SessionEnd);
@@ -76,16 +76,12 @@ export class DigiLockerHandler {
     this.engine.loadQuestions();
   }
 
-  private async onExpiredLogin(): Promise<void> {
-    if (this.store.isBrowserBuild()) {
-      alertText(DIGILOCKER_TEXTS.tokenExpired);
-      await this.sessionEnd.signOut(InfoPaths.landing);
-      return;
-    }
-    const reply = await firstValueFrom(this.profiles.refreshtoken());
-    this.store.setToken(isFailedReply(reply) ? undefined : reply.token);
-    this.shared.setAuthentication(true);
-    this.engine.open();
+  private onExpiredLogin(): Promise<void> {
+    return this.expired.handle({
+      notify: () => alertText(DIGILOCKER_TEXTS.tokenExpired),
+      landing: InfoPaths.landing,
+      rerun: () => this.engine.open(),
+    });
   }
 
   async processToDigiLocker(): Promise<void> {
