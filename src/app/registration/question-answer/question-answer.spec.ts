@@ -77,6 +77,35 @@ describe('the questionnaire page body', () => {
     expect(page.querySelector('h1.question-text')?.textContent?.trim()).toBe('enter-otp');
   });
 
+  it('the Aadhaar card offers Re-Upload from the first image, Next once both are in; Re-Upload empties both', () => {
+    const aadhar: QuestionRecord = { pkQsid: 2, qsCode: 'Q_AADHAR', qsQuestion: { en: 'Aadhar' } };
+    let state!: QuestionnaireState;
+    const page = render(aadhar, (s) => {
+      state = s;
+      s.selectedImage.set('data:image/png;base64,AAAA');
+    });
+    const buttons = () =>
+      [...page.querySelectorAll('app-aadhar-card .card-buttons ion-button')].map(
+        (b) => b.className,
+      );
+    expect(buttons()).toEqual([expect.stringContaining('re-upload')]);
+    expect(page.querySelectorAll('app-aadhar-card app-image-tile')).toHaveLength(1);
+
+    state.selectedBackImage.set('data:image/png;base64,BBBB');
+    TestBed.tick();
+    expect(buttons()).toEqual([
+      expect.stringContaining('re-upload'),
+      expect.stringContaining('aadhar-next'),
+    ]);
+    expect(page.querySelector('app-aadhar-card .aadhar-next')?.textContent?.trim()).toBe('Next');
+
+    page.querySelector<HTMLElement>('app-aadhar-card .re-upload')?.click();
+    TestBed.tick();
+    expect([state.selectedImage(), state.selectedBackImage()]).toEqual(['', '']);
+    expect(page.querySelectorAll('app-aadhar-card app-image-tile')).toHaveLength(2);
+    expect(buttons()).toEqual([]);
+  });
+
   it('a work-status question with three options shows its picture and heading and no card', () => {
     const page = render({
       ...domicile,
