@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import { ExpiredCoreLogin } from '../../../core/auth/expired-core-login';
 import { QuestionAnswerService } from '../../../core/api/question-answer.service';
 import { EaadharReply } from '../../../core/api/questionnaire.types';
@@ -85,12 +85,17 @@ export class DigiLockerHandler {
   }
 
   async processToDigiLocker(): Promise<void> {
-    const reply = await firstValueFrom(
-      this.engine.displayProgressSpinner(
-        this.api.createDigilockerUrl(this.store.get('regId') ?? '', this.state.platform()),
-      ),
-      { defaultValue: undefined },
+    // A reply dropped because the screen was left is no failure of DigiLocker's: nothing happens.
+    const arrived = await firstValueFrom(
+      this.engine
+        .displayProgressSpinner(
+          this.api.createDigilockerUrl(this.store.get('regId') ?? '', this.state.platform()),
+        )
+        .pipe(map((reply) => ({ reply }))),
+      { defaultValue: null },
     );
+    if (arrived == null) return;
+    const { reply } = arrived;
     if (isFailedReply(reply)) {
       alertText(this.messages.text('digilocker-service-error'));
       await this.sessionEnd.signOut(InfoPaths.landing);
