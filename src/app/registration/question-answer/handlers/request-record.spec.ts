@@ -49,6 +49,15 @@ describe('the request record', () => {
     },
   );
 
+  it('a bank question sent with a text id goes as a number; an answer record keeps its text', () => {
+    const bank = { pkQsid: '6', qsCode: 'Q_ADDRESS', qsQuestion: { en: 'q' } };
+    state.allQuestions.set([bank]);
+    state.displayedQuestion.set(bank);
+    expect(record.requestDtoStringForMcq().quesId).toBe(6);
+    state.displayedQuestion.set({ ...bank });
+    expect(record.requestDtoStringForMcq().quesId).toBe('6');
+  });
+
   it('sends the fields in the back end order, unset keys as null, the barcode trimmed', () => {
     state.ocrIdOnImage.set('  ABCPK1234L ');
     const dto = build(3, 'Q_PAN', '');
