@@ -124,6 +124,43 @@ test.describe('questionnaire cards', () => {
     await expect(proceed).toHaveCSS('font-size', '18px');
   });
 
+  // The agreement is what the applicant signs up to: on a phone it wraps, it is never cut short.
+  for (const lang of ['en', 'mr'] as const) {
+    test(`the consent tick's text is shown whole on a phone (${lang})`, async ({ page }) => {
+      await openQuestionnaire(page, 'consent-open');
+      const tick = questionnaire(page).consent.locator('ion-checkbox');
+      await expect(tick).toBeVisible();
+      if (lang === 'mr') {
+        await page.locator('app-toolbar .language-toggle').click();
+        await expect(tick).toContainText('मी सहमत आहे');
+      }
+      const clipped = await tick.evaluate((el) => {
+        const label = el.shadowRoot?.querySelector<HTMLElement>('[part="label"]');
+        return label == null ? 'no label' : label.scrollWidth > label.clientWidth + 1;
+      });
+      expect(clipped).toBe(false);
+    });
+  }
+
+  // The chat button floats over the lowest tenth of a phone screen; scrolled to the end, the
+  // card's buttons and the consent tick stand above it.
+  for (const fixture of ['consent-open', 'email-open'] as const) {
+    test(`scrolled to the end, the chat button covers none of the card (${fixture})`, async ({
+      page,
+    }) => {
+      await openQuestionnaire(page, fixture);
+      const card = questionnaire(page).root.locator('.question-body');
+      await expect(card.locator('.card-buttons ion-button').first()).toBeVisible();
+      await page.locator('#containerDiv').evaluate((e) => (e.scrollTop = e.scrollHeight));
+      const chat = await page.locator('.chat-button').boundingBox();
+      const lowest = await card
+        .locator('.card-buttons, ion-checkbox')
+        .evaluateAll((els) => Math.max(...els.map((e) => e.getBoundingClientRect().bottom)));
+      expect(chat).not.toBeNull();
+      expect(lowest).toBeLessThanOrEqual(chat?.y ?? 0);
+    });
+  }
+
   // Long slash-joined consent lists and the 16:9 intro video once pushed the page sideways on a phone.
   for (const fixture of ['consent-open', 'email-open', 'aadhar-open'] as const) {
     test(`on a phone-wide screen nothing reaches past the right edge (${fixture})`, async ({

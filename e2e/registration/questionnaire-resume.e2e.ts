@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, storedValue, test } from '../support/app';
+import { ORIGINS, expect, storedValue, test } from '../support/app';
 import {
   type AnswerListName,
   openQuestionnaire,
@@ -83,6 +83,26 @@ test.describe('questionnaire resume', () => {
     await openQuestionnaire(page, 'consent-open');
     await expect(page.locator('ion-toast')).toContainText('No data available.');
     expect(await posts(sandbox, ANSWERS)).toHaveLength(0);
+  });
+
+  test('the stored push token goes with each bank load on a phone, never in the browser', async ({
+    page,
+    sandbox,
+  }) => {
+    const FCM = '/core/updateFcmToken';
+    const session = { 'firebase-token': 'push-7f3a' };
+    await openQuestionnaire(page, 'email-open', { session });
+    await expect(questionnaire(page).heading).toBeVisible();
+    expect(await posts(sandbox, FCM)).toHaveLength(0);
+
+    await openQuestionnaire(page, 'email-open', { session, origin: ORIGINS.android });
+    await expect(questionnaire(page).heading).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await sandbox.seen(FCM)).filter((r) => r.method === 'POST').map((r) => r.fields),
+      )
+      .toEqual([{ usrAndroidId: 'push-7f3a' }]);
+    expect(await posts(sandbox, BANK)).toHaveLength(2);
   });
 
   test('Marathi shows the question, the progress and the card in Marathi; axe finds nothing serious', async ({

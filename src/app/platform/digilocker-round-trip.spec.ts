@@ -148,6 +148,7 @@ describe('InAppBrowserRoundTrip with DigiLocker', () => {
     ["a return path on DigiLocker's own host", back(DIGILOCKER, 'Rq1')],
     ["a return address inside DigiLocker's query", `${DIGILOCKER}/signin?next=${back(WEB, 'Rq1')}`],
     ['a return address behind userinfo', back(`https://localhost@evil.io`, 'Rq1')],
+    ["the iOS web view's origin", back(environment.iosOrigin, 'Rq1')],
   ])('keeps watching past %s', async (_case, address) => {
     await start(CONSENT);
     browser.startLoad(address);

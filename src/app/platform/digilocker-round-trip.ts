@@ -21,7 +21,13 @@ export const DIGILOCKER_ROUND_TRIP: RoundTripVariant<DigiLockerOutcome> = {
   marker: 'digilocker',
   staleKeys: ['digiRequestId'],
   pageOrigins: (env) => [env.digiLockerOrigin],
-  returnOrigins: (env) => [...env.webFrontEndOrigins, env.devServerOrigin, ...env.appOrigins],
+  // DigiLocker hands back to the web front ends, the dev server or the Android web view only;
+  // the iOS web view's origin is never a DigiLocker return.
+  returnOrigins: (env) => [
+    ...env.webFrontEndOrigins,
+    env.devServerOrigin,
+    ...env.appOrigins.filter((origin) => origin !== env.iosOrigin),
+  ],
   returnPaths: [DIGILOCKER_RETURN],
   read: readDigiLockerReturn,
 };

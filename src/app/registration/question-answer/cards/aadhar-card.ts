@@ -46,6 +46,10 @@ import { OcrMessageComponent } from './ocr-message';
   `,
   styleUrl: './cards.scss',
   styles: `
+    /* Half the width each, also while Re-Upload stands alone. */
+    :host .card-buttons ion-button {
+      flex: 0 1 50%;
+    }
     .aadhar-slot img {
       display: block;
       height: 180px;

@@ -45,6 +45,11 @@ import { QuestionnaireState } from '../state/questionnaire-state';
       font-style: italic;
       text-decoration: underline;
     }
+    /* Ionic keeps a checkbox label on one line and cuts it short; this one is the agreement. */
+    .consent-tick::part(label) {
+      white-space: normal;
+      overflow: visible;
+    }
   `,
 })
 export class ConsentCardComponent {

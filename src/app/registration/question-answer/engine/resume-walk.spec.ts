@@ -150,6 +150,15 @@ describe('resumeStop', () => {
     expect(resumeStop(answers)).toEqual(stop);
   });
 
+  it('reads a status or an answer that is not text without throwing', () => {
+    const answers = list({ ...allDone, 1: ['Not Answered'] }).map((r) =>
+      r.qsCode === 'Q_AADHAR' || r.qsCode === 'Q_MARITAL'
+        ? ({ ...r, qs_ans_status: 7, qs_ans: 3 } as unknown as AnswerRecord)
+        : r,
+    );
+    expect(resumeStop(answers)).toEqual(at(1, '1'));
+  });
+
   it('leaves the given list as it was', () => {
     const answers = list({ ...allDone, 14: ['Answered', 'OPEN'] });
     const before = JSON.stringify(answers);

@@ -46,8 +46,17 @@ export function readAnswerList(reply: ProfileDetailsReply): AnswerListReading {
  * caste validity) only change that copy. A slot the list does not reach reads as untouched.
  */
 export function resumeStop(list: readonly (AnswerRecord | undefined)[]): ResumeStop {
+  // The back end's words are compared as text; anything else it sends reads as its text too.
+  const asText = (v: unknown): string | undefined =>
+    typeof v === 'string'
+      ? v
+      : typeof v === 'number' || typeof v === 'boolean'
+        ? `${v}`
+        : v == null
+          ? undefined
+          : JSON.stringify(v);
   const statuses: (string | undefined)[] = list.map((r) =>
-    r == null ? UNTOUCHED : r.qs_ans_status,
+    r == null ? UNTOUCHED : asText(r.qs_ans_status),
   );
   const status = (i: number) => (i < list.length ? statuses[i] : UNTOUCHED);
   const untouched = (i: number) => status(i) === UNTOUCHED;
@@ -57,7 +66,7 @@ export function resumeStop(list: readonly (AnswerRecord | undefined)[]): ResumeS
   };
   const pk = (i: number) => (list[i]?.pkQsid == null ? null : String(list[i]?.pkQsid));
   const code = (i: number) => list[i]?.qsCode;
-  const answer = (i: number) => list[i]?.qs_ans;
+  const answer = (i: number) => asText(list[i]?.qs_ans);
   const decided = (i: number) => /verified|rejected/i.test(status(i) ?? '');
   const show = (
     position: number,

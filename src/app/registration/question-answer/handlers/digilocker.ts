@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
-import { ProfileService } from '../../../core/api/profile.service';
+import { firstValueFrom, map } from 'rxjs';
+import { ExpiredCoreLogin } from '../../../core/auth/expired-core-login';
 import { QuestionAnswerService } from '../../../core/api/question-answer.service';
 import { EaadharReply } from '../../../core/api/questionnaire.types';
 import { isFailedReply } from '../../../core/http/replies';
@@ -36,7 +36,7 @@ export class DigiLockerHandler {
   private readonly store = inject(SessionStore);
   private readonly shared = inject(SharedService);
   private readonly api = inject(QuestionAnswerService);
-  private readonly profiles = inject(ProfileService);
+  private readonly expired = inject(ExpiredCoreLogin);
   private readonly router = inject(Router);
   private readonly page = inject(PageReload);
   private readonly sessionEnd = inject(SessionEnd);
@@ -76,25 +76,26 @@ export class DigiLockerHandler {
     this.engine.loadQuestions();
   }
 
-  private async onExpiredLogin(): Promise<void> {
-    if (this.store.isBrowserBuild()) {
-      alertText(DIGILOCKER_TEXTS.tokenExpired);
-      await this.sessionEnd.signOut(InfoPaths.landing);
-      return;
-    }
-    const reply = await firstValueFrom(this.profiles.refreshtoken());
-    this.store.setToken(isFailedReply(reply) ? undefined : reply.token);
-    this.shared.setAuthentication(true);
-    this.engine.open();
+  private onExpiredLogin(): Promise<void> {
+    return this.expired.handle({
+      notify: () => alertText(DIGILOCKER_TEXTS.tokenExpired),
+      landing: InfoPaths.landing,
+      rerun: () => this.engine.open(),
+    });
   }
 
   async processToDigiLocker(): Promise<void> {
-    const reply = await firstValueFrom(
-      this.engine.displayProgressSpinner(
-        this.api.createDigilockerUrl(this.store.get('regId') ?? '', this.state.platform()),
-      ),
-      { defaultValue: undefined },
+    // A reply dropped because the screen was left is no failure of DigiLocker's: nothing happens.
+    const arrived = await firstValueFrom(
+      this.engine
+        .displayProgressSpinner(
+          this.api.createDigilockerUrl(this.store.get('regId') ?? '', this.state.platform()),
+        )
+        .pipe(map((reply) => ({ reply }))),
+      { defaultValue: null },
     );
+    if (arrived == null) return;
+    const { reply } = arrived;
     if (isFailedReply(reply)) {
       alertText(this.messages.text('digilocker-service-error'));
       await this.sessionEnd.signOut(InfoPaths.landing);

@@ -37,6 +37,8 @@ describe('the request record', () => {
     [19, 'Q_ARTIST', 'Yes', 'Yes', 19, 'I have certificate'],
     [19, 'Q_ARTIST', 'Yes', 'No', 19, 'I do not have certificate as of now'],
     [19, 'Q_ARTIST', 'No', '', 19, 'No'],
+    // No certificate sub-choice made yet: the main choice goes as it is.
+    [18, 'Q_FREEDOM', 'Yes', '', 18, 'Yes'],
     [6, 'Q_ADDRESS', 'No', '', 6, 'No'],
   ])(
     'question %s (%s), chosen "%s" / "%s": id %s, answer "%s"',
@@ -46,6 +48,15 @@ describe('the request record', () => {
       expect(state.fileObj()).toBe(dto);
     },
   );
+
+  it('a bank question sent with a text id goes as a number; an answer record keeps its text', () => {
+    const bank = { pkQsid: '6', qsCode: 'Q_ADDRESS', qsQuestion: { en: 'q' } };
+    state.allQuestions.set([bank]);
+    state.displayedQuestion.set(bank);
+    expect(record.requestDtoStringForMcq().quesId).toBe(6);
+    state.displayedQuestion.set({ ...bank });
+    expect(record.requestDtoStringForMcq().quesId).toBe('6');
+  });
 
   it('sends the fields in the back end order, unset keys as null, the barcode trimmed', () => {
     state.ocrIdOnImage.set('  ABCPK1234L ');

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { QuestionRequestDto } from '../../../core/api/questionnaire.types';
+import { QuestionRecord, QuestionRequestDto } from '../../../core/api/questionnaire.types';
 import { SessionStore } from '../../../core/session/session-store';
 import { QuestionnaireState } from '../state/questionnaire-state';
 
@@ -16,7 +16,7 @@ export class RequestRecord {
     const q = s.displayedQuestion();
     const code = q?.qsCode;
     const record: QuestionRequestDto = {
-      quesId: Number(q?.pkQsid) === 7 ? 12 : (q?.pkQsid ?? ''),
+      quesId: this.questionId(),
       quesCode: code,
       regId: this.store.get('regId'),
       ansOption: this.answerOption(code),
@@ -40,14 +40,25 @@ export class RequestRecord {
     this.state.selfSpouseSw.set(english.toLowerCase().includes('spouse') ? 'W' : 'S');
   }
 
+  /**
+   * A bank question's id goes as a number even when the bank sent it as text; an answer record
+   * shown in edit mode keeps its id as it came. Working-or-not is recorded as who-earns (12).
+   */
+  private questionId(): number | string {
+    const q = this.state.displayedQuestion();
+    if (Number(q?.pkQsid) === 7) return 12;
+    const fromBank = q != null && this.state.allQuestions().includes(q as QuestionRecord);
+    return fromBank ? Number(q.pkQsid) : (q?.pkQsid ?? '');
+  }
+
   private answerOption(code: string | undefined): string | null {
     const chosen = this.state.selectedRadioOption();
     if (code === 'Q_SELF_WORKING') return chosen === 'Yes' ? 'Self' : 'None';
     if (code === 'Q_CAST_CERT') return this.store.get('caste-option');
     if (code && ALLOWED_WITH_CONDITION.has(code) && chosen === 'Yes') {
-      return this.state.selectedAllowedWithConditionRadioOption() === 'Yes'
-        ? 'I have certificate'
-        : 'I do not have certificate as of now';
+      const certificate = this.state.selectedAllowedWithConditionRadioOption();
+      if (certificate === 'Yes') return 'I have certificate';
+      if (certificate === 'No') return 'I do not have certificate as of now';
     }
     return chosen;
   }

@@ -41,10 +41,12 @@ export function introVideoAddress(description: string | undefined): string {
     </div>
   `,
   styles: `
+    /* Clear of the dialog's rounded corners. */
     .intro-header {
       display: flex;
       align-items: center;
       gap: 8px;
+      padding: 8px 8px 0 12px;
     }
     .intro-title {
       flex: 1;
