@@ -8,15 +8,33 @@ import { RoutePaths } from './route-paths';
  * guess costs one small download, never a different screen.
  */
 export function prefetchFirstScreen(storedRoute: string | null = readStoredRoute()): void {
-  let screen: Promise<unknown> | null = null;
-  if (storedRoute === null) screen = import('../info/documents/documents');
+  const code: Promise<unknown>[] = [];
+  if (storedRoute === null)
+    code.push(import('../info/documents/documents'), ...sharedWithScreens());
   if (storedRoute === RoutePaths.landing) {
-    screen = import('../info/landing/landing');
+    code.push(
+      import('../info/landing/landing'),
+      ...sharedWithScreens(),
+      import('../info/landing/landing-entries'),
+      import('../shared/retry/retry-once'),
+    );
     // The landing screen's largest picture; asked for now, it is there when the screen renders.
     preloadImage(LANDING_PICTURE);
   }
   // A failed prefetch is no failure: the router asks again when it opens the screen.
-  screen?.catch(() => undefined);
+  for (const c of code) c.catch(() => undefined);
+}
+
+/**
+ * Code both screens share with later ones sits in small files of its own, which a screen's code
+ * asks for only once it has arrived; asked for beside the screen, they come in the same round.
+ */
+function sharedWithScreens(): Promise<unknown>[] {
+  return [
+    import('../core/api/authentication.service'),
+    import('../info/documents/video-thumbnail'),
+    import('../shared/screen-visit/screen-visit'),
+  ];
 }
 
 const LANDING_PICTURE = 'assets/landing.svg';
