@@ -1,2 +1,2 @@
-// Ionic's per-component bundles and the helpers they share, imported only to fetch them early.
-declare module '@ionic/core/dist/esm/*.js';
+// Ionic's per-component bundles, imported only to fetch them early.
+declare module '@ionic/core/dist/esm/*.entry.js';

@@ -1,11 +1,21 @@
+// The small helpers those bundles share travel in the first load: as files of their own they
+// would be asked for only once a bundle had arrived, one more round trip before the first screen.
+// (Ionic's own file names; the build fails if an update renames one.)
+import '@ionic/core/dist/esm/index-B_8X7INq.js';
+import '@ionic/core/dist/esm/index-DV3sJJW8.js';
+import '@ionic/core/dist/esm/lock-controller-B-hirT0v.js';
+import '@ionic/core/dist/esm/keyboard-CUw4ekVy.js';
+import '@ionic/core/dist/esm/keyboard-controller-BaaVITYt.js';
+import '@ionic/core/dist/esm/capacitor-CFERIeaU.js';
+import '@ionic/core/dist/esm/item-multiple-inputs-DlNuqNJm.js';
+import '@ionic/core/dist/esm/validity-DJztqcrH.js';
+
 /**
  * Ionic's loader fetches a component's code only once the component is on the page, and the
  * shell stays hidden until every component in it is ready: on a slow network the start page and
  * the landing screen would wait for several rounds of requests after the app has started. These
  * are the bundles of the components the shell and those two screens show; fetching them as the
  * app's own code starts running turns the rounds into one. The loader finds them already loaded.
- * The helpers those bundles share are fetched in the same round: otherwise each bundle asks for
- * them only once it has arrived, one more round trip before the first screen shows.
  * (Bundle names are Ionic's own; the build fails if an update renames one.)
  */
 export function prefetchFirstScreenComponents(): void {
@@ -18,15 +28,6 @@ export function prefetchFirstScreenComponents(): void {
     import('@ionic/core/dist/esm/ion-backdrop.entry.js'),
     import('@ionic/core/dist/esm/ion-accordion_2.entry.js'),
     import('@ionic/core/dist/esm/ion-checkbox.entry.js'),
-    import('@ionic/core/dist/esm/index-B_8X7INq.js'),
-    import('@ionic/core/dist/esm/index-DV3sJJW8.js'),
-    import('@ionic/core/dist/esm/lock-controller-B-hirT0v.js'),
-    import('@ionic/core/dist/esm/keyboard-CUw4ekVy.js'),
-    import('@ionic/core/dist/esm/keyboard-controller-BaaVITYt.js'),
-    import('@ionic/core/dist/esm/capacitor-CFERIeaU.js'),
-    import('@ionic/core/dist/esm/item-multiple-inputs-DlNuqNJm.js'),
-    import('@ionic/core/dist/esm/validity-DJztqcrH.js'),
-    import('@ionic/core/dist/esm/swipe-back-DK6afpuO.js'),
   ];
   // A failed prefetch is no failure: the loader asks again when the component appears.
   for (const bundle of bundles) bundle.catch(() => undefined);

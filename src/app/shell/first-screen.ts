@@ -1,3 +1,8 @@
+// Small pieces both screens share with later ones: as files of their own they would be asked
+// for only once a screen's code had arrived; in the first load they cost no round trip.
+import '../core/api/authentication.service';
+import '../info/documents/video-thumbnail';
+import '../shared/screen-visit/screen-visit';
 import { RoutePaths } from './route-paths';
 
 /**
@@ -8,33 +13,15 @@ import { RoutePaths } from './route-paths';
  * guess costs one small download, never a different screen.
  */
 export function prefetchFirstScreen(storedRoute: string | null = readStoredRoute()): void {
-  const code: Promise<unknown>[] = [];
-  if (storedRoute === null)
-    code.push(import('../info/documents/documents'), ...sharedWithScreens());
+  let screen: Promise<unknown> | null = null;
+  if (storedRoute === null) screen = import('../info/documents/documents');
   if (storedRoute === RoutePaths.landing) {
-    code.push(
-      import('../info/landing/landing'),
-      ...sharedWithScreens(),
-      import('../info/landing/landing-entries'),
-      import('../shared/retry/retry-once'),
-    );
+    screen = import('../info/landing/landing');
     // The landing screen's largest picture; asked for now, it is there when the screen renders.
     preloadImage(LANDING_PICTURE);
   }
   // A failed prefetch is no failure: the router asks again when it opens the screen.
-  for (const c of code) c.catch(() => undefined);
-}
-
-/**
- * Code both screens share with later ones sits in small files of its own, which a screen's code
- * asks for only once it has arrived; asked for beside the screen, they come in the same round.
- */
-function sharedWithScreens(): Promise<unknown>[] {
-  return [
-    import('../core/api/authentication.service'),
-    import('../info/documents/video-thumbnail'),
-    import('../shared/screen-visit/screen-visit'),
-  ];
+  screen?.catch(() => undefined);
 }
 
 const LANDING_PICTURE = 'assets/landing.svg';
