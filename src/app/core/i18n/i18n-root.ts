@@ -6,7 +6,6 @@ import {
 } from '@ngx-translate/core';
 import { ActiveLanguage } from './active-language';
 import { TranslationHttpLoader } from './translation-http.loader';
-import { nextTask } from '../../shared/next-task/next-task';
 
 export const DEFAULT_LANGUAGE = 'en';
 
@@ -40,6 +39,6 @@ export const I18nRootModule = [
     });
     // The start-up builds the shell in a task of its own: one long task would keep a first tap
     // waiting, and the dictionary asked for as this service started goes out as this task ends.
-    return nextTask();
+    return new Promise<void>((resolve) => setTimeout(resolve));
   }),
 ];
