@@ -6,8 +6,4 @@ import { prefetchFirstScreen } from './app/shell/first-screen';
 
 prefetchFirstScreenComponents();
 prefetchFirstScreen();
-// The prefetches go out as soon as the task that asked for them ends: the start-up runs in a
-// task of its own so they need not wait for it.
-setTimeout(() =>
-  bootstrapApplication(AppRootComponent, AppModule).catch((err: unknown) => console.error(err)),
-);
+bootstrapApplication(AppRootComponent, AppModule).catch((err: unknown) => console.error(err));

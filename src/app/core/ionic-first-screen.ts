@@ -1,15 +1,3 @@
-// The small helpers those bundles share travel in the first load: as files of their own they
-// would be asked for only once a bundle had arrived, one more round trip before the first screen.
-// (Ionic's own file names; the build fails if an update renames one.)
-import '@ionic/core/dist/esm/index-B_8X7INq.js';
-import '@ionic/core/dist/esm/index-DV3sJJW8.js';
-import '@ionic/core/dist/esm/lock-controller-B-hirT0v.js';
-import '@ionic/core/dist/esm/keyboard-CUw4ekVy.js';
-import '@ionic/core/dist/esm/keyboard-controller-BaaVITYt.js';
-import '@ionic/core/dist/esm/capacitor-CFERIeaU.js';
-import '@ionic/core/dist/esm/item-multiple-inputs-DlNuqNJm.js';
-import '@ionic/core/dist/esm/validity-DJztqcrH.js';
-
 /**
  * Ionic's loader fetches a component's code only once the component is on the page, and the
  * shell stays hidden until every component in it is ready: on a slow network the start page and

@@ -1,9 +1,8 @@
-import { DOCUMENT, DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { afterFirstPaint } from '../../shared/after-first-paint/after-first-paint';
 
 type Gtag = (...args: unknown[]) => void;
 interface TagHost {
@@ -27,13 +26,10 @@ export class GoogleAnalyticsService {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly injector = inject(Injector);
   private started = false;
 
   startTrackerWithId(id: string): void {
-    // The first screen does not need the tag: it follows the first paint, and until it runs the
-    // calls wait in the data layer.
-    afterFirstPaint(() => this.loadTag(id), this.injector);
+    this.loadTag(id);
     // The tag's automatic page view would carry the full address: PANs, request ids and
     // application keys sit in paths and queries. Page views are sent by route pattern instead.
     this.gtag('config', id, { send_page_view: false });

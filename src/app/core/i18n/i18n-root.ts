@@ -37,8 +37,5 @@ export const I18nRootModule = [
       active.id.set(lang);
       document.documentElement.lang = lang;
     });
-    // The start-up builds the shell in a task of its own: one long task would keep a first tap
-    // waiting, and the dictionary asked for as this service started goes out as this task ends.
-    return new Promise<void>((resolve) => setTimeout(resolve));
   }),
 ];

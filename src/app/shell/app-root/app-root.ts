@@ -340,9 +340,6 @@ export class AppRootComponent {
 
   /** Tries each address in turn; one that names no screen fails to navigate and the next is tried. */
   private async openFirst(addresses: string[]): Promise<void> {
-    // The first screen is built in a task after the shell's: one long task would keep a first
-    // tap waiting.
-    await new Promise((resolve) => setTimeout(resolve));
     for (const address of addresses) {
       try {
         await this.router.navigateByUrl(address, { replaceUrl: true });
