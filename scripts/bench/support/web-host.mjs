@@ -2,24 +2,10 @@
 // per file and kept), a year's immutable cache for content-hashed files, and index.html revalidated
 // on every visit so a new release is picked up. Routes without an extension get index.html.
 // Usage: node scripts/bench/support/web-host.mjs <dir> <port>
-import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { readFile } from 'node:fs/promises';
 import { brotliCompressSync, constants } from 'node:zlib';
+import { fileFor, listenOnLoopback, typeOf } from '../../web-files.mjs';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
 // The build names its scripts and styles "name-HASH.ext" (8 upper-case letters or digits).
 const HASHED = /-[A-Z0-9]{8}\.(?:js|css)$/;
 const COMPRESSIBLE = /text|json|svg|x-icon/;
@@ -37,26 +23,14 @@ function compressed(file, body) {
 }
 
 async function handle(req, res) {
-  const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(root, rel));
-  if (!file.startsWith(normalize(root) + sep) && file !== normalize(root)) {
-    res.writeHead(403);
-    return res.end();
+  const found = await fileFor(root, req.url);
+  if (found.status !== 200) {
+    res.writeHead(found.status);
+    return res.end(found.status === 404 ? 'not found' : undefined);
   }
-  let info = await stat(file).catch(() => null);
-  if (info?.isDirectory()) {
-    file = join(file, 'index.html');
-    info = await stat(file).catch(() => null);
-  }
-  if (!info) {
-    if (extname(rel)) {
-      res.writeHead(404);
-      return res.end('not found');
-    }
-    file = join(root, 'index.html');
-  }
+  const { file } = found;
   let body = await readFile(file);
-  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  const type = typeOf(file);
   const headers = {
     'Content-Type': type,
     'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -71,19 +45,5 @@ async function handle(req, res) {
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-for (const host of ['127.0.0.1', '::1']) {
-  createServer((req, res) =>
-    handle(req, res).catch(() => {
-      res.writeHead(500);
-      res.end();
-    }),
-  )
-    .on('error', (e) => {
-      if (host !== '::1') {
-        console.error(e.message);
-        process.exit(1);
-      }
-    })
-    .listen(Number(port), host);
-}
+listenOnLoopback(port, handle);
 console.log(`web host: ${root} on http://127.0.0.1:${port}`);
