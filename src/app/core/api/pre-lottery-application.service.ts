@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable } from 'rxjs';
-import { retryOnceAfter } from '../../shared/retry/retry-once';
+import { RetryAllowance, retryOnceAfter } from '../../shared/retry/retry-once';
 import { LotteryFailures } from '../auth/lottery-failures';
 import { AllotmentRequests, allotmentRequests } from './lottery/allotment.requests';
 import { ApplicationRequests, applicationRequests } from './lottery/application.requests';
@@ -53,9 +53,12 @@ export class PreLotteryApplicationService {
     return this.failures.checkErrorForExpiredToken(error, messageKey);
   }
 
-  /** The retry-once convention for one operation, with its message key. */
-  retryOnce<T>(messageKey: string): MonoTypeOperatorFunction<T> {
-    return retryOnceAfter<T>((error) => this.checkErrorForExpiredToken(error, messageKey));
+  /** The retry-once convention for one operation, with its message key and, if shared, the screen's counter. */
+  retryOnce<T>(messageKey: string, allowance?: RetryAllowance): MonoTypeOperatorFunction<T> {
+    return retryOnceAfter<T>(
+      (error) => this.checkErrorForExpiredToken(error, messageKey),
+      allowance,
+    );
   }
 
   showErrorToast(message: string): Promise<void> {

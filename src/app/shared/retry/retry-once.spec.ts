@@ -1,5 +1,5 @@
 import { Observable, defer, of, throwError } from 'rxjs';
-import { retryOnceAfter } from './retry-once';
+import { RetryAllowance, retryOnceAfter } from './retry-once';
 
 describe('retryOnceAfter', () => {
   function flaky(failures: number) {
@@ -44,5 +44,31 @@ describe('retryOnceAfter', () => {
     piped.subscribe();
     piped.subscribe();
     expect(calls()).toBe(3);
+  });
+});
+
+describe('RetryAllowance', () => {
+  function failing() {
+    let calls = 0;
+    const source = defer(() => {
+      calls++;
+      return throwError(() => new Error('down'));
+    });
+    return { source, calls: () => calls };
+  }
+
+  it('is spent once across the calls that share it, until reset', () => {
+    const allowance = new RetryAllowance();
+    const check = vi.fn(() => of(undefined));
+    const first = failing();
+    const second = failing();
+    first.source.pipe(retryOnceAfter(check, allowance)).subscribe({ error: () => undefined });
+    second.source.pipe(retryOnceAfter(check, allowance)).subscribe({ error: () => undefined });
+    expect([first.calls(), second.calls(), check.mock.calls.length]).toEqual([2, 1, 1]);
+
+    allowance.reset();
+    second.source.pipe(retryOnceAfter(check, allowance)).subscribe({ error: () => undefined });
+    expect([second.calls(), check.mock.calls.length]).toEqual([3, 2]);
+    expect(allowance.used).toBe(true);
   });
 });
