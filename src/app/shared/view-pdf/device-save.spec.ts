@@ -128,15 +128,19 @@ describe('saving a downloaded letter', () => {
   );
 });
 
+/** Node reads TZ afresh on every change, so one case can pin the zone it checks. */
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+  .process.env;
+
 describe('corrigendum file name', () => {
-  const zone = process.env['TZ'];
+  const zone = env['TZ'];
   afterEach(() => {
-    if (zone === undefined) delete process.env['TZ'];
-    else process.env['TZ'] = zone;
+    if (zone === undefined) delete env['TZ'];
+    else env['TZ'] = zone;
   });
 
   it('takes the local date and time of the save, on a 24-hour clock', () => {
-    process.env['TZ'] = 'Asia/Kolkata';
+    env['TZ'] = 'Asia/Kolkata';
     // 15:35:09 UTC is 21:05:09 in Kolkata.
     expect(LetterFileNames.corrigendum(new Date(Date.UTC(2024, 0, 5, 15, 35, 9)))).toBe(
       'Corrigendum_20240105_210509.pdf',
