@@ -99,7 +99,7 @@ describe('ApplicationDetailListComponent loads', () => {
     request.flush({});
   });
 
-  it('a short search warns and sends nothing; the page sizes stay on a valid one', async () => {
+  it('a short search warns and sends nothing, yet the text goes with paging; the sizes stay on a valid one', async () => {
     const { page, list } = await open();
     list()[0].flush({});
     page.pageChanged({ pageIndex: 2, pageSize: 25, length: 80, previousPageIndex: 1 });
@@ -111,6 +111,11 @@ describe('ApplicationDetailListComponent loads', () => {
     expect(list()).toHaveLength(0);
     expect(snacks).toEqual(['Please enter Filter text (minimum - 3 char) for Application']);
     expect(page.searchDisabled()).toBe(false);
+    // Unsubmitted, the short text still goes with the next page event.
+    page.pageChanged({ pageIndex: 1, pageSize: 25, length: 80, previousPageIndex: 0 });
+    const [paged] = list();
+    expect(paged.request.urlWithParams).toMatch(/page=1&size=25&filterText=ab$/);
+    paged.flush({});
 
     (page as unknown as { searchForm: { setValue(v: object): void } }).searchForm.setValue({
       filterText: 'a&b',
