@@ -49,7 +49,7 @@ describe('checkedOutsideUrl', () => {
 });
 
 describe('outside-page settings of the production build', () => {
-  it.each(['digiLockerOrigin', ...FRAME_ORIGIN_SETTINGS] as const)('%s is https', (key) => {
+  it.each(['digiLockerOrigin', 'eSignGatewayOrigin', ...FRAME_ORIGIN_SETTINGS] as const)('%s is https', (key) => {
     const origin = new URL(production[key]).origin;
     expect(new URL(origin).protocol).toBe('https:');
     expect(checkedOutsideUrl(`${origin}/page`, [production[key]])).not.toBeNull();
