@@ -2,7 +2,6 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { AppEnvironment } from '../../../environments/app-environment';
 import { environment as production } from '../../../environments/environment.production';
 import { environment } from '../../../environments/environment';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
@@ -19,7 +18,7 @@ import { EsignHandOver, HandOverEnd, tenementEsignVariant } from './esign-hand-o
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('the tenement eSign watch (production settings)', () => {
-  const variant = tenementEsignVariant(production as AppEnvironment);
+  const variant = tenementEsignVariant(production);
   const watched = (address: string) => isRoundTripReturn(variant, address, production);
 
   it.each([

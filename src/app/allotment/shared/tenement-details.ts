@@ -33,7 +33,7 @@ export class TenementDetailsComponent {
     () => this.declarationAlways() || this.tenement() !== undefined,
   );
 
-  protected text(value: unknown): string {
+  protected text(value: string | number | undefined | null): string {
     return value === undefined || value === null ? '' : String(value);
   }
 

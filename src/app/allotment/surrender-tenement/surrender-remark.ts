@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -30,10 +30,10 @@ export const REMARK_SUBMITTED = 'submit';
       (closed)="cancel()"
     />
     <ion-content class="ion-padding">
-      <form (ngSubmit)="submit()">
+      <form [formGroup]="form" (ngSubmit)="submit()">
         <ion-textarea
           class="remark-input"
-          [formControl]="remark"
+          formControlName="remark"
           [rows]="3"
           fill="outline"
           [label]="'enter-surrender-remark' | translate"
@@ -57,6 +57,7 @@ export class SurrenderRemarkComponent {
     nonNullable: true,
     validators: Validators.required,
   });
+  protected readonly form = new FormGroup({ remark: this.remark });
   protected readonly submitted = signal(false);
 
   constructor() {
