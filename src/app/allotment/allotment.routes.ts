@@ -1,9 +1,12 @@
 import { Routes } from '@angular/router';
 import { guarded } from '../core/auth/guarded';
-import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
 const confirmTenement = () =>
   import('./confirm-tenement/confirm-tenement').then((m) => m.ConfirmTenementComponent);
+const applicantDetailEditing = () =>
+  import('./applicant-detail-editing/applicant-detail-editing').then(
+    (m) => m.ApplicantDetailEditingComponent,
+  );
 const tdsFileUpload = () =>
   import('./tds-file-upload/tds-file-upload').then((m) => m.TdsFileUploadComponent);
 
@@ -34,14 +37,21 @@ export const allotmentRoutes: Routes = guarded([
     path: 'esign-verify',
     loadComponent: () => import('./esign-verify/esign-verify').then((m) => m.EsignVerifyComponent),
   },
-  placeholderRoute('applicant-detail-editing/:applicationNo', 'ApplicantDetailEditingComponent'),
-  placeholderRoute('pending-applicant/:applicationKey', 'PendingApplicantComponent'),
-  placeholderRoute(
-    'applicant-detail-editing/:applicationNo/:selectedType/:status',
-    'ApplicantDetailEditingComponent',
-  ),
-  placeholderRoute(
-    'apply-for-caste-validity-ref-letter/:applicationKey',
-    'CasteValidityRefLetterComponent',
-  ),
+  { path: 'applicant-detail-editing/:applicationNo', loadComponent: applicantDetailEditing },
+  {
+    path: 'pending-applicant/:applicationKey',
+    loadComponent: () =>
+      import('./pending-applicant/pending-applicant').then((m) => m.PendingApplicantComponent),
+  },
+  {
+    path: 'applicant-detail-editing/:applicationNo/:selectedType/:status',
+    loadComponent: applicantDetailEditing,
+  },
+  {
+    path: 'apply-for-caste-validity-ref-letter/:applicationKey',
+    loadComponent: () =>
+      import('./caste-validity-ref-letter/caste-validity-ref-letter').then(
+        (m) => m.CasteValidityRefLetterComponent,
+      ),
+  },
 ]);
