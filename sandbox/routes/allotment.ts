@@ -198,3 +198,84 @@ export const routes: RouteDef[] = [
   lottery('GET', '/form16Bfile-Certificate/:segment/:applicationKey', () => pdf('Form 16-B')),
   lottery('GET', '/challanFile-Certificate/:segment/:applicationKey', () => pdf('Challan')),
 ];
+
+// Applicant-change requests: application 12 has none open, 14 has one.
+const PHOTO_ON_RECORD =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPQqDiBFTEMLQkAAtVaAcSRe60AAAAASUVORK5CYII=';
+
+const pendingRows = (applicationNo: number) => [
+  { applicationNo, status: 'Photo', createdDate: '7_3_2025_9_5_0', selectedType: 'REJECTED' },
+  {
+    applicationNo,
+    status: 'Marital Status',
+    createdDate: '12_1_2025_16_40_5',
+    selectedType: 'APPROVED',
+  },
+  { applicationNo, status: 'Photo', createdDate: '2_11_2024_8_0_0', selectedType: 'PENDING' },
+  { applicationNo, status: 'Photo', createdDate: 'not-a-date', selectedType: 'WITHDRAWN' },
+];
+
+const REQUIRED_BY_STATUS: Record<string, string[]> = {
+  Married: ['spousePanFile', 'spouseAadharFile', 'marriageCertificateFile'],
+  Divorcee: ['courtOrderFile'],
+  Widow: ['deathCertificateFile'],
+  Widower: ['deathCertificateFile'],
+};
+
+routes.push(
+  lottery('GET', '/fetch-pending-details/:applicationKey', (req) =>
+    json({ status: 'SUCCESS', totalCount: req.params['applicationKey'] === '14' ? 1 : 0 }),
+  ),
+  lottery('GET', '/fetch-pending-details-list/:applicationKey', (req) => {
+    const rows = pendingRows(Number(req.params['applicationKey']));
+    const page = Number(req.query['page'] ?? 0);
+    const size = Number(req.query['size'] ?? 10);
+    return json({
+      content: rows.slice(page * size, page * size + size),
+      totalElements: rows.length,
+    });
+  }),
+  lottery('GET', '/fetch-existing-image/:applicationKey', () =>
+    json({ status: 'SUCCESS', applicantPhoto: PHOTO_ON_RECORD }),
+  ),
+  lottery('POST', '/saveNewApplicantPhoto', (req) => {
+    const body = (req.json ?? {}) as Record<string, unknown>;
+    return typeof body['applicantPhoto'] === 'string'
+      ? json({ status: 'SUCCESS', errorMessage: null })
+      : json({ status: 'FAILURE', errorMessage: 'A new photo is required.' });
+  }),
+  lottery('GET', '/fetch-existing-marriage-status/:applicationKey', () =>
+    json({
+      status: 'SUCCESS',
+      marriageStatus: 'Unmarried',
+      newMaritalStatus: { '3': 'Widow', '1': 'Married', '4': 'Widower', '2': 'Divorcee' },
+    }),
+  ),
+  lottery('POST', '/saveNewMaritalStatus', (req) => {
+    const body = (req.json ?? {}) as Record<string, unknown>;
+    const needed = REQUIRED_BY_STATUS[String(body['newMaritalStatus'])];
+    if (!needed)
+      return json({ status: 'FAILURE', errorMessage: 'Please select the new marital status.' });
+    const missing = needed.find((field) => typeof body[field] !== 'string');
+    return missing
+      ? json({ status: 'FAILURE', errorMessage: `Required document missing: ${missing}` })
+      : json({ status: 'SUCCESS', errorMessage: null });
+  }),
+  lottery('GET', '/init-caste-validty-ref-letter/:applicationKey', (req) =>
+    json({
+      status: 'SUCCESS',
+      errorMessage: null,
+      applicationNo: `APP-2025-0000${req.params['applicationKey']}`,
+      applicantName: 'Asha Kelkar',
+      categoryCode: 'SC',
+      categoryName: 'Scheduled Caste',
+      districts: ['Ravipur', 'Meghpur'],
+    }),
+  ),
+  lottery('POST', '/caste-validty-ref-letter/:applicationKey', (req) => {
+    const body = (req.json ?? {}) as Record<string, unknown>;
+    return typeof body['districtName'] === 'string' && body['districtName'] !== ''
+      ? json({ status: 'SUCCESS', errorMessage: null })
+      : json({ status: 'FAILURE', errorMessage: 'District Name is required' });
+  }),
+);

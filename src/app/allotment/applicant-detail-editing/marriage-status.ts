@@ -38,7 +38,7 @@ const SLOTS: Record<string, readonly Slot[]> = {
   widowed: [{ id: 'deathCertificate', label: 'Death Certificate' }],
 };
 
-const required = { nonNullable: true, validators: Validators.required };
+const required = { nonNullable: true, validators: Validators.required } as const;
 
 /** A request to change the marital status on record, with the documents the new status needs. */
 @Component({
@@ -136,6 +136,10 @@ export class MarriageStatusComponent {
       deathCertificate: controls.deathCertificateFile,
     };
     return byId[id];
+  }
+
+  protected fileName(id: MaritalSlotId): string {
+    return this.documents()[id]?.fullName ?? '';
   }
 
   async choose(slot: Slot): Promise<void> {
