@@ -204,13 +204,13 @@ const PHOTO_ON_RECORD =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPQqDiBFTEMLQkAAtVaAcSRe60AAAAASUVORK5CYII=';
 
 const pendingRows = (applicationNo: number) => [
-  { applicationNo, status: 'Photo', createdDate: '7_3_2025_9_5_0', selectedType: 'REJECTED' },
   {
     applicationNo,
     status: 'Marital Status',
-    createdDate: '12_1_2025_16_40_5',
+    createdDate: '7_3_2025_9_5_0',
     selectedType: 'APPROVED',
   },
+  { applicationNo, status: 'Photo', createdDate: '12_1_2025_16_40_5', selectedType: 'REJECTED' },
   { applicationNo, status: 'Photo', createdDate: '2_11_2024_8_0_0', selectedType: 'PENDING' },
   { applicationNo, status: 'Photo', createdDate: 'not-a-date', selectedType: 'WITHDRAWN' },
 ];

@@ -41,6 +41,11 @@ import { photoSource } from './photo-source';
     </div>
   `,
   styles: `
+    :host {
+      display: block;
+      /* Room to scroll the buttons clear of the floating chat button. */
+      padding-bottom: 140px;
+    }
     img {
       display: block;
       object-fit: contain;
