@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo, checkmarkCircle, eye } from 'ionicons/icons';
-import { defer, tap } from 'rxjs';
+import { defer, map, tap } from 'rxjs';
 import { LotteryCaller } from '../../core/api/lottery-caller';
 import { ApplicationFormInit, ApplicationSaved } from '../../core/api/lottery/application.types';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
@@ -85,6 +85,11 @@ export class ApplicationComponent {
   protected readonly submitted = signal(false);
   protected readonly formSubmitted = signal(false);
   protected readonly application = signal<ApplicationSaved | null>(null);
+  /** The box starts neither ticked nor unticked (null), which the checkbox cannot show. */
+  protected readonly iAgreeTicked = toSignal(
+    this.appForm.controls.iAgree.valueChanges.pipe(map((v) => v === true)),
+    { initialValue: false },
+  );
   protected readonly keys = signal({ boardKey: 0, lotteryKey: 0, schemeKey: 0 });
 
   /** The init call's one repeat, for the page's whole life. */
@@ -182,6 +187,13 @@ export class ApplicationComponent {
       componentProps: { type: 'APPLICATION', mdrList: [] },
     });
     await terms.present();
+  }
+
+  protected tickIAgree(ticked: boolean): void {
+    const box = this.appForm.controls.iAgree;
+    box.setValue(ticked);
+    box.markAsDirty();
+    box.markAsTouched();
   }
 
   protected submit(): void {
