@@ -3,6 +3,7 @@ import { recordToasts, toastsSeen } from '../support/toasts';
 import {
   SCHEMES,
   answer,
+  chooseCategory,
   applicationPage,
   axeClean,
   drawSignature,
@@ -20,7 +21,7 @@ test.describe('application form: the checks before sending', () => {
   }) => {
     await openApplication(page, SCHEMES.variantA);
     const form = applicationPage(page);
-    await form.category.selectOption('11');
+    await chooseCategory(page, form, 'GP - General Public');
     await answer(form.question('a1'), 'N');
     await fillBank(form);
     await form.confirmBankAccountNo.fill('001122334455 ');
@@ -45,7 +46,7 @@ test.describe('application form: the checks before sending', () => {
     await recordToasts(page);
     await openApplication(page, SCHEMES.noBankVerification);
     const form = applicationPage(page);
-    await form.category.selectOption('11');
+    await chooseCategory(page, form, 'GP - General Public');
     await answer(form.question('a1'), 'N');
     await fillBank(form, 'SELG0000777');
     await drawSignature(page, form);
@@ -72,7 +73,7 @@ test.describe('application form: the checks before sending', () => {
     await answer(form.question('a1'), 'Y');
     await expect(form.mcgmDetails).toHaveValue('');
 
-    await form.category.selectOption('11');
+    await chooseCategory(page, form, 'GP - General Public');
     await fillBank(form, 'MORV0102030');
     await drawSignature(page, form);
     await form.iAgree.click();
@@ -92,14 +93,14 @@ test.describe('application form: the checks before sending', () => {
     });
     await openApplication(page, SCHEMES.noBankVerification);
     const form = applicationPage(page);
-    await form.category.selectOption('12');
+    await chooseCategory(page, form, 'SC - Scheduled Castes');
     await answer(form.question('a1'), 'N');
     await fillBank(form, 'MORV0102030');
     await drawSignature(page, form);
     await form.iAgree.click();
     await form.submit.click();
     await expect.poll(() => toastsSeen(page)).toEqual(['The lottery is closed for applications.']);
-    await expect(form.category).toHaveValue('12');
+    await expect(form.category.locator('.select-text')).toHaveText('SC - Scheduled Castes');
     await expect(form.bankName).toHaveText('Morvad Urban Bank');
     await expect(form.signatureImage).toBeVisible();
 
@@ -115,7 +116,7 @@ test.describe('application form: the checks before sending', () => {
     await sandbox.setReply({ method: 'POST', path: '/lottery/apply/scheme/503', drop: true });
     await openApplication(page, SCHEMES.noBankVerification);
     const form = applicationPage(page);
-    await form.category.selectOption('11');
+    await chooseCategory(page, form, 'GP - General Public');
     await answer(form.question('a1'), 'N');
     await fillBank(form, 'MORV0102030');
     await drawSignature(page, form);

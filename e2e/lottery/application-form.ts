@@ -30,7 +30,7 @@ export function applicationPage(page: Page) {
   return {
     root,
     title: root.locator('h1.page-title'),
-    category: root.locator('select.category-select'),
+    category: root.locator('ion-select.category-select'),
     question: (name: 'a1' | 'a2' | 'b1' | 'b2' | 'b3' | 'b4') => root.locator(`.question-${name}`),
     mcgmDetails: root.locator('ion-textarea.mcgm-area-dtl textarea'),
     oldTenementDetails: root.locator('ion-textarea.old-tenement-details textarea'),
@@ -60,6 +60,19 @@ export function applicationPage(page: Page) {
 }
 
 export type ApplicationPage = ReturnType<typeof applicationPage>;
+
+/** Chooses a category in the drop-down by its shown text. */
+export async function chooseCategory(
+  page: Page,
+  form: ApplicationPage,
+  text: string,
+): Promise<void> {
+  await form.category.click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-radio', { hasText: text }).click();
+  await expect(popover).toHaveCount(0);
+  await expect(form.category.locator('.select-text')).toHaveText(text);
+}
 
 /** Taps Yes ("Y") or No ("N") of one question. */
 export async function answer(question: Locator, value: 'Y' | 'N'): Promise<void> {

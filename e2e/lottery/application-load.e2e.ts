@@ -38,7 +38,7 @@ test.describe('application form: loading', () => {
     await expect(form.root.locator('.categories-empty')).toHaveText(
       'No applicable categories remaining for selected Scheme or You may have already applied for this Scheme',
     );
-    await expect(form.category.locator('option')).toHaveText(['Select']);
+    await expect(form.category.locator('ion-select-option')).toHaveText(['Select']);
   });
 
   test('the back link leads to the scheme detail in apply mode', async ({ page }) => {

@@ -3,6 +3,7 @@ import { expect, test } from '../support/app';
 import {
   SCHEMES,
   answer,
+  chooseCategory,
   applicationPage,
   drawSignature,
   openApplication,
@@ -93,7 +94,7 @@ test.describe('application form: the stop-flow questions', () => {
   }) => {
     await openApplication(page, SCHEMES.variantB);
     const form = applicationPage(page);
-    await form.category.selectOption('11');
+    await chooseCategory(page, form, 'GP - General Public');
     await form.refundToSource.click();
     await drawSignature(page, form);
     await form.iAgree.click();
@@ -121,7 +122,7 @@ test.describe('application form: the stop-flow questions', () => {
   }) => {
     await openApplication(page, SCHEMES.variantB);
     const form = applicationPage(page);
-    await form.category.selectOption('13');
+    await chooseCategory(page, form, 'DEF - Defence Personnel');
     await answer(form.question('b1'), 'N');
     await answer(form.question('b2'), 'Y');
     await answer(form.question('b3'), 'Y');

@@ -2,6 +2,7 @@ import { expect, test } from '../support/app';
 import {
   SCHEMES,
   answer,
+  chooseCategory,
   applicationPage,
   axeClean,
   drawSignature,
@@ -47,7 +48,7 @@ test.describe('application form: a variant-A application to the success panel', 
       await expect(form.root.locator('.scheme-box')).toHaveText(
         'TV-101 - Tavren Heights, Low Income Group',
       );
-      await expect(form.category.locator('option')).toHaveText([
+      await expect(form.category.locator('ion-select-option')).toHaveText([
         t.lang === 'en' ? 'Select' : 'निवडा',
         'GP - General Public',
         'SC - Scheduled Castes',
@@ -59,7 +60,7 @@ test.describe('application form: a variant-A application to the success panel', 
       await expect(form.bankFields).toBeVisible();
       await axeClean(page, 'app-application');
 
-      await form.category.selectOption('12');
+      await chooseCategory(page, form, 'SC - Scheduled Castes');
       await answer(form.question('a1'), 'Y');
       await form.mcgmDetails.fill('Flat 12, Hill Road colony, allotted 2009');
       await fillBank(form, 'TAVR0001234');
@@ -139,7 +140,7 @@ test.describe('application form: a variant-A application to the success panel', 
   }) => {
     await openApplication(page, SCHEMES.noBankVerification);
     const form = applicationPage(page);
-    await form.category.selectOption('11');
+    await chooseCategory(page, form, 'GP - General Public');
     await answer(form.question('a1'), 'N');
     await fillBank(form, 'MORV0102030');
     await drawSignature(page, form);

@@ -14,14 +14,11 @@ import { parseRouteParams } from '../../core/routing/route-params';
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
 import { RetryAllowance } from '../../shared/retry/retry-once';
 import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
-import { SignaturePadComponent } from '../../shared/signature-pad/signature-pad';
 import { ReceiptFileNames } from '../../shared/view-pdf/file-names';
-import { openViewPdf } from '../../shared/view-pdf/view-pdf';
 import { LotteryPaths } from '../lottery.paths';
 import { RefundAccount } from '../refund-account/refund-account';
 import { RefundBankFieldsComponent } from '../refund-account/refund-bank-fields';
 import { REFUND_TO_BANK, REFUND_TO_SOURCE } from '../refund-account/refund-form';
-import { TermsAndConditionsComponent } from '../terms-and-conditions/terms-and-conditions';
 import { buildApplicationBody } from './application-body';
 import { NOMINEE_LIMITS, createApplicationForm, showNomineeDetails } from './application-form';
 import { ApplicationPaths } from './application.paths';
@@ -31,6 +28,9 @@ import { askStopFlow } from './stop-flow-alert';
 import { FRESH_START_FLAGS, SubmitState, detailStop, gateStop } from './submit-checks';
 
 const FORCED_BANK_MODES = ['PENNY_TEST', 'NO_BANK_VERIFICATION'];
+
+// The dialogs (signature pad, terms, PDF viewer) are fetched when first opened, so the form
+// itself opens without their code and libraries.
 
 /**
  * The application to one scheme: category, eligibility questions, refund account, nominee,
@@ -175,6 +175,7 @@ export class ApplicationComponent {
   }
 
   protected async addSignature(): Promise<void> {
+    const { SignaturePadComponent } = await import('../../shared/signature-pad/signature-pad');
     const pad = await this.modals.create({ component: SignaturePadComponent });
     await pad.present();
     const { data, role } = await pad.onDidDismiss<string>();
@@ -182,6 +183,8 @@ export class ApplicationComponent {
   }
 
   protected async showTermsAndConditions(): Promise<void> {
+    const { TermsAndConditionsComponent } =
+      await import('../terms-and-conditions/terms-and-conditions');
     const terms = await this.modals.create({
       component: TermsAndConditionsComponent,
       componentProps: { type: 'APPLICATION', mdrList: [] },
@@ -276,10 +279,14 @@ export class ApplicationComponent {
         allowance,
         visit: this.visit,
       })
-      .subscribe(
-        (reply) =>
-          void openViewPdf(this.modals, reply.data ?? '', ReceiptFileNames.acknowledgement()),
-      );
+      .subscribe((reply) => void this.openAcknowledgement(reply.data ?? ''));
+  }
+
+  private async openAcknowledgement(base64: string): Promise<void> {
+    // Named at the reply, so each opening carries its own time.
+    const name = ReceiptFileNames.acknowledgement();
+    const { openViewPdf } = await import('../../shared/view-pdf/view-pdf');
+    await openViewPdf(this.modals, base64, name);
   }
 
   private leaveForBoardChoice(): void {

@@ -86,7 +86,7 @@ describe('TermsAndConditionsComponent', () => {
   });
 
   it.each([[[]], [null]])('shows the headings and no rows for the list %j', (list) => {
-    const view = render('EMD_PAYMENT', list as MdrEntry[] | null);
+    const view = render('EMD_PAYMENT', list);
     expect(view.rows()).toEqual([]);
     expect(view.fixture.nativeElement.querySelectorAll('thead th')).toHaveLength(2);
   });
