@@ -134,7 +134,7 @@ test.describe('application form: a variant-A application to the success panel', 
     });
   }
 
-  test('the acknowledgement opens in the PDF viewer; a refused one shows its message', async ({
+  test('the acknowledgement: a refusal shows its message, failures share the lookup repeat, then the viewer', async ({
     page,
     sandbox,
   }) => {
@@ -156,6 +156,19 @@ test.describe('application form: a variant-A application to the success panel', 
     await ack.click();
     await expect(page.locator('ion-toast')).toContainText('Acknowledgement is not ready yet.');
     await expect(form.success).toBeVisible();
+
+    // Two transport failures spend the one repeat; with no reply to re-arm it, the next
+    // failure is not repeated. The reply after that re-arms it and the viewer opens.
+    const ackPath = '/lottery/applications/9001/acknowledgement';
+    const ackGets = async () =>
+      (await sandbox.seen(ackPath)).filter((r) => r.method === 'GET').length;
+    await sandbox.setReply({ method: 'GET', path: ackPath, drop: true, times: 3 });
+    await ack.click();
+    await expect.poll(ackGets).toBe(3);
+    await ack.click();
+    await expect.poll(ackGets).toBe(4);
+    await page.waitForTimeout(500);
+    expect(await ackGets()).toBe(4);
 
     await ack.click();
     const viewer = page.locator('app-view-pdf');
