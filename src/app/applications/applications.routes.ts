@@ -27,7 +27,11 @@ export const applicationsPreLotteryRoutes: Routes = [
     { path: 'application-detail-list/:post', loadComponent: applicationDetailList },
     { path: 'application-detail/:applicationKey', loadComponent: applicationDetail },
     { path: 'application-detail/:applicationKey/:refund', loadComponent: applicationDetail },
-    placeholderRoute('edit-refund-detail/:applicationKey', 'EditRefundDetailComponent'),
+    {
+      path: 'edit-refund-detail/:applicationKey',
+      loadComponent: () =>
+        import('./edit-refund-detail/edit-refund-detail').then((m) => m.EditRefundDetailComponent),
+    },
   ]),
   // The published results are open to everyone.
   placeholderRoute('draw-result', 'DrawResultComponent'),
