@@ -1,0 +1,17 @@
+import { chromium } from '@playwright/test';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 412, height: 823 } });
+await p.route(/main-.*\.js/, (r) => r.abort());
+await p.goto('http://127.0.0.1:8100/');
+await p.waitForTimeout(500);
+await p.screenshot({ path: '/tmp/i13-early.png' });
+const q = await b.newPage({ viewport: { width: 412, height: 823 } });
+await q.goto('http://127.0.0.1:8100/');
+await q.waitForTimeout(3000);
+await q.screenshot({ path: '/tmp/i13-late.png' });
+console.log(await q.evaluate(() => getComputedStyle(document.querySelector('.boot-toolbar')).display));
+const w = await b.newPage({ viewport: { width: 1280, height: 800 } });
+await w.goto('http://127.0.0.1:8100/');
+await w.waitForTimeout(3000);
+await w.screenshot({ path: '/tmp/i13-wide.png' });
+await b.close();
