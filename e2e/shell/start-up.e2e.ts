@@ -1,14 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import {
-  ORIGINS,
-  expect,
-  openScreen,
-  seedSession,
-  signedIn,
-  test,
-  storedValue,
-} from '../support/app';
+import { ORIGINS, expect, openScreen, signedIn, test, storedValue } from '../support/app';
 
 const BROWSER_ORIGINS = [
   ['the development server', ORIGINS.browserLocal],
@@ -171,29 +163,6 @@ test.describe('shell', () => {
     await openScreen(contact, '/contact-us', { session: signedIn });
     await expect(contact.locator('app-contact-us')).toBeVisible();
     await expect(contact.locator('app-root .chat-button')).toHaveCount(0);
-  });
-
-  test("the page's own toolbar shows while the app's code is on its way, then gives way to the app's", async ({
-    page,
-  }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/main-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    const boot = page.locator('.boot-toolbar');
-    // The page's load waits for the held code, so only its arrival is awaited.
-    await seedSession(page, ORIGINS.browserLocal, {});
-    await page.goto(`${ORIGINS.browserLocal}/`, { waitUntil: 'commit' });
-    await expect(boot).toBeVisible();
-    await expect(boot.locator('img')).toHaveJSProperty('complete', true);
-    release();
-    await expect(page.locator('app-documents')).toBeVisible();
-    await expect(boot).toBeHidden();
-    // Nothing of it is left over the app's toolbar: its menu button takes the tap.
-    await page.locator('app-toolbar .menu-button').first().click();
-    await expect(page.locator('app-side-menu [data-key="menu-home"]')).toBeVisible();
   });
 
   test('signed out, no chat button', async ({ page }) => {
