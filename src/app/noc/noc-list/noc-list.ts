@@ -56,6 +56,8 @@ export class NocListComponent {
   protected readonly loaded = signal(false);
   protected readonly refusal = signal<string | null>(null);
   protected readonly loading = signal(false);
+  /** The page the shown rows came from: a failed page change leaves them, and their numbers, as they were. */
+  private readonly shownPage = signal({ index: 0, size: 10 });
 
   constructor() {
     addIcons({ eye, closeCircleOutline });
@@ -80,8 +82,10 @@ export class NocListComponent {
 
   onLoad(): void {
     this.loading.set(true);
+    const index = this.pageIndex();
+    const size = this.pageSize();
     this.calls
-      .call<NocList>(this.lottery.fetchNocDetailsLists(this.pageIndex(), this.pageSize()), {
+      .call<NocList>(this.lottery.fetchNocDetailsLists(index, size), {
         messageKey: 'error-application-noc-load',
         allowance: this.allowance,
         visit: this.visit,
@@ -94,6 +98,7 @@ export class NocListComponent {
       })
       .subscribe((reply) => {
         this.rows.set((reply.page?.content ?? []) as unknown as NocListRow[]);
+        this.shownPage.set({ index, size });
         this.total.set(reply.page?.totalElements ?? 0);
         this.allowedForApply.set(reply.allowedForApply === true);
         this.loading.set(false);
@@ -138,6 +143,7 @@ export class NocListComponent {
   }
 
   protected rowNumber(position: number): number {
-    return this.pageIndex() * this.pageSize() + position + 1;
+    const { index, size } = this.shownPage();
+    return index * size + position + 1;
   }
 }
