@@ -12,6 +12,7 @@ import { PreLotteryApplicationService } from '../../core/api/pre-lottery-applica
 import { parseRouteParams } from '../../core/routing/route-params';
 import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
 import { NocPaths } from '../noc.paths';
+import { boxText } from '../shared/box-text';
 import { NocDocuments } from '../shared/noc-documents';
 import { NocStatus } from '../shared/noc-status';
 
@@ -53,7 +54,7 @@ export class NocFormViewComponent {
       ['noc-tenure-year', r.tenureYear],
       ['noc-tenure-months', r.tenureMonths],
     ];
-    return rows.map(([label, value]) => ({ label, value: value == null ? '' : String(value) }));
+    return rows.map(([label, value]) => ({ label, value: boxText(value) }));
   });
   protected readonly rejected = computed(() => this.request()?.nocStatus === NocStatus.rejected);
   protected readonly showCancelLetterButton = computed(() =>

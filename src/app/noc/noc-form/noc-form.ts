@@ -16,6 +16,7 @@ import { PreLotteryApplicationService } from '../../core/api/pre-lottery-applica
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
 import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
 import { NocPaths } from '../noc.paths';
+import { boxText } from '../shared/box-text';
 import { NocToasts } from '../shared/noc-toasts';
 import {
   FloatOnlyDirective,
@@ -42,7 +43,7 @@ const NO_DETAILS: NocApplicationSummary = {};
 
 /** Read-only boxes: a label key and the value shown under it. */
 function boxes(rows: [label: string, value: unknown][]): { label: string; value: string }[] {
-  return rows.map(([label, value]) => ({ label, value: value == null ? '' : String(value) }));
+  return rows.map(([label, value]) => ({ label, value: boxText(value) }));
 }
 
 /** "Apply For NOC": one of the allottee's applications, the loan, and its documents. */

@@ -9,9 +9,9 @@ export function saveFailureText(error: unknown): string {
 }
 
 /** The amount and the rate must read as numbers above zero; anything else is not. */
-export function isAboveZero(value: unknown): boolean {
+export function isAboveZero(value: string | number): boolean {
   const n = Number(value);
-  return String(value ?? '').trim() !== '' && Number.isFinite(n) && n > 0;
+  return String(value).trim() !== '' && Number.isFinite(n) && n > 0;
 }
 
 export const NocSubmitTexts = {
