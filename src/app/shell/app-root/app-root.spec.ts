@@ -280,7 +280,10 @@ describe('AppRootComponent start-up', () => {
         pendingOutsideReturn: 'digilocker',
       });
       http.match(() => true);
-      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/question-answer'));
+      // The questionnaire's chunk may be the worker's first import of it, which takes a while.
+      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/question-answer'), {
+        timeout: 5000,
+      });
       expect(localStorage.getItem('digiRequestId')).toBe('Rq-77');
       expect(localStorage.getItem('lastRoute')).toBe('/question-answer');
       expect(localStorage.getItem('callDigi')).toBe('true');
