@@ -215,6 +215,39 @@ test.describe('NOC request form', () => {
     );
   });
 
+  test('the number fields in the browser: caret, selection, shortcuts and paste', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openScreen(page, ROUTE, { session: signedIn });
+    const rate = field(page, 'loanIntrest');
+    await rate.pressSequentially('12.5');
+    // Judged where it lands: 912.5 is a rate of three whole digits, 9912.5 is not.
+    await rate.press('Home');
+    await rate.press('9');
+    await rate.press('9');
+    await expect(rate).toHaveValue('912.5');
+    await rate.press('Control+A');
+    await rate.press('7');
+    await expect(rate).toHaveValue('7');
+
+    const amount = field(page, 'loanAmount');
+    const paste = async (text: string) => {
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await amount.press('Control+V');
+    };
+    await amount.focus();
+    await paste('1e5');
+    await expect(amount).toHaveValue('');
+    await paste('250000.5');
+    await expect(amount).toHaveValue('250000.5');
+    await paste('5');
+    await expect(amount).toHaveValue('250000.55');
+    await paste('5');
+    await expect(amount).toHaveValue('250000.55');
+  });
+
   const failures: [string, object, string][] = [
     [
       'refused',
