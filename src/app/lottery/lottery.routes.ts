@@ -23,7 +23,10 @@ export const lotteryRoutes: Routes = [
     'SelectSchemeDetailComponent',
   ),
   ...guarded([
-    placeholderRoute('application/:boardKey/:lotteryKey/:schemeKey', 'ApplicationComponent'),
+    {
+      path: 'application/:boardKey/:lotteryKey/:schemeKey',
+      loadComponent: () => import('./application/application').then((m) => m.ApplicationComponent),
+    },
     placeholderRoute('payment/:applicationKey', 'PaymentComponent'),
   ]),
 ];
