@@ -97,7 +97,7 @@ test.describe('applicant photo change', () => {
 
     await page.locator('app-toolbar .language-toggle').click();
     await page.goBack();
-    await expect(page.locator('app-pending-applicant th').nth(1)).toHaveText('अर्ज क्र.');
+    await expect(page.locator('app-pending-applicant th').nth(1)).toHaveText('अर्ज क्रमांक');
   });
 });
 

@@ -11,8 +11,6 @@ const POST_APPS = '/pre-lottery/application-detail-list/post-apps';
 
 const snack = (page: Page) =>
   page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit)');
-const placeholder = (page: Page, name: string) =>
-  page.locator('app-placeholder:not(.ion-page-hidden) .placeholder-name', { hasText: name });
 
 async function declareAndSubmit(page: Page, screen: string): Promise<void> {
   const frame = page.locator(`${screen} app-tenement-details`);
@@ -59,7 +57,7 @@ test.describe('tenement acceptance', () => {
 
     await expect(snack(page)).toContainText('Tenement acceptance is Successful.');
     await expect(page).toHaveURL(new RegExp(`${POST_APPS}$`));
-    await expect(placeholder(page, 'ApplicationDetailListComponent')).toBeVisible();
+    await expect(page.locator('app-application-detail-list')).toBeVisible();
     // The result screen took its own history entry's place.
     await page.goBack();
     await expect(page).not.toHaveURL(/esign-verify/);
@@ -250,7 +248,7 @@ test.describe('eSign result', () => {
     });
     await openScreen(page, '/pre-lottery/esign-verify', { session: signedIn });
     await expect(snack(page)).toContainText('Tenement acceptance is Successful.');
-    await expect(placeholder(page, 'ApplicationDetailListComponent')).toBeVisible();
+    await expect(page.locator('app-application-detail-list')).toBeVisible();
     const asked = await sandbox.seen('/lottery/successFullEsignForAcceptance/');
     expect(asked.filter((c) => c.method === 'GET')).toHaveLength(2);
   });
