@@ -188,4 +188,22 @@ test.describe('scheme list', () => {
     await expect(shown(page, 'app-select-scheme').locator('.search-row')).toHaveCount(0);
     await expect(shown(page, 'app-select-scheme').locator('.scheme-count')).toHaveCount(0);
   });
+
+  test('leaving during the load closes the busy dialog and drops the late reply', async ({
+    page,
+    sandbox,
+  }) => {
+    await openScreen(page, '/pre-lottery/select-lottery/1/VIEW');
+    await sandbox.setReply({ path: '/lottery/guest/apply/lottery/101', delay: 2500 });
+    await shown(page, 'app-select-lottery').locator('.lottery-schemes').first().click();
+    await expect(page.locator('.progressSpinner app-loader')).toBeVisible();
+    await page.goBack();
+    await expect
+      .poll(() => new URL(page.url()).pathname)
+      .toBe('/pre-lottery/select-lottery/1/VIEW');
+    await expect(page.locator('.progressSpinner')).toHaveCount(0);
+    await page.waitForTimeout(3000);
+    await expect(page.locator('app-select-scheme .scheme-count')).toHaveCount(0);
+    await expect(page.locator('.progressSpinner')).toHaveCount(0);
+  });
 });

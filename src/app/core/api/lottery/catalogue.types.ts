@@ -47,13 +47,11 @@ export const LOTTERY_DATE_NAMES = [
 export type LotteryDateName = (typeof LOTTERY_DATE_NAMES)[number];
 
 /** The four window dates of a lottery card, as the API words them. */
-export const LOTTERY_WINDOW_LABELS = [
-  'applicationStartDateLbl',
-  'applicationEndDateLbl',
-  'onlinePaymentStartDateLbl',
-  'onlinePaymentEndDateLbl',
-] as const;
-export type LotteryWindowLabel = (typeof LOTTERY_WINDOW_LABELS)[number];
+export type LotteryWindowLabel =
+  | 'applicationStartDateLbl'
+  | 'applicationEndDateLbl'
+  | 'onlinePaymentStartDateLbl'
+  | 'onlinePaymentEndDateLbl';
 
 export type LotteryRecord = {
   key?: number;
