@@ -38,7 +38,7 @@ test.describe('board choice', () => {
       const gets = (await sandbox.seen(call)).filter((c) => c.method === 'GET');
       expect(gets).toHaveLength(1);
       expect(gets[0].headers['authorization']).toBe(
-        'token' in session ? `Bearer ${session.token}` : '',
+        'token' in session ? `Bearer ${session['token']}` : '',
       );
       expect(gets[0].headers['isrefreshtoken']).toBe('true');
       await expectAccessible(page, 'app-select-board');

@@ -110,7 +110,7 @@ test.describe('scheme detail', () => {
     const gets = (await sandbox.seen('/lottery/apply/scheme-detail/1011')).filter(
       (c) => c.method === 'GET',
     );
-    expect(gets[0].headers['authorization']).toBe(`Bearer ${signedIn.token}`);
+    expect(gets[0].headers['authorization']).toBe(`Bearer ${signedIn['token']}`);
     await apply.click();
     await expect
       .poll(() => new URL(page.url()).pathname)

@@ -54,7 +54,7 @@ test.describe('scheme list', () => {
       ]);
       const gets = (await sandbox.seen(row.call)).filter((c) => c.method === 'GET');
       expect(gets).toHaveLength(1);
-      expect(gets[0].headers['authorization']).toBe(`Bearer ${signedIn.token}`);
+      expect(gets[0].headers['authorization']).toBe(`Bearer ${signedIn['token']}`);
       await expect(screen.locator('a.scheme-card').first()).toHaveAttribute(
         'href',
         `/pre-lottery/scheme-detail/1/101/1011/${row.mode}`,

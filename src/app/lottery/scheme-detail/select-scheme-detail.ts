@@ -49,8 +49,8 @@ export class SelectSchemeDetailComponent {
   private readonly visit = new ScreenVisit();
   private readonly carousels = viewChildren(ImageCarouselComponent);
 
-  private boardKey = NaN;
-  private lotteryKey = NaN;
+  private readonly boardKey = signal(NaN);
+  private readonly lotteryKey = signal(NaN);
   private schemeKey = NaN;
   protected readonly viewMode = signal('');
   protected readonly scheme = signal<SchemeDetail | null>(null);
@@ -60,15 +60,15 @@ export class SelectSchemeDetailComponent {
   protected readonly planOptions = detailCarousel(true);
   protected readonly backLink = computed(() => [
     LotteryPaths.selectScheme,
-    this.boardKey,
-    this.lotteryKey,
+    this.boardKey(),
+    this.lotteryKey(),
     this.viewMode(),
   ]);
   protected readonly applyLink = computed(() => {
     const key = this.scheme()?.key;
     return key === undefined || key === null
       ? null
-      : [LotteryPaths.application, this.boardKey, this.lotteryKey, key];
+      : [LotteryPaths.application, this.boardKey(), this.lotteryKey(), key];
   });
   protected readonly facts = computed(() => {
     const s = this.scheme();
@@ -91,8 +91,8 @@ export class SelectSchemeDetailComponent {
     addIcons({ arrowUndo });
     this.route.params.pipe(takeUntilDestroyed()).subscribe((raw) => {
       const params = parseRouteParams(raw);
-      this.boardKey = Number(params['boardKey']);
-      this.lotteryKey = Number(params['lotteryKey']);
+      this.boardKey.set(Number(params['boardKey']));
+      this.lotteryKey.set(Number(params['lotteryKey']));
       this.schemeKey = Number(params['schemeKey']);
       this.viewMode.set(String(params['viewMode'] ?? ''));
       this.loadData();

@@ -33,7 +33,7 @@ export class SelectSchemeComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly visit = new ScreenVisit();
 
-  private boardKey = NaN;
+  private readonly boardKey = signal(NaN);
   private lotteryKey = NaN;
   protected readonly viewMode = signal('');
   protected readonly schemes = signal<SchemeCard[]>([]);
@@ -42,7 +42,7 @@ export class SelectSchemeComponent {
   protected readonly lotteryCode = signal('');
   protected readonly lotteryName = signal('');
   protected readonly loaded = signal(false);
-  protected readonly header = computed(() => schemeHeader(this.viewMode(), this.boardKey));
+  protected readonly header = computed(() => schemeHeader(this.viewMode(), this.boardKey()));
   protected readonly cardCarousel = CARD_CAROUSEL;
   private readonly pictureCache = new WeakMap<SchemeCard, string[]>();
   private counter = new RetryAllowance();
@@ -52,7 +52,7 @@ export class SelectSchemeComponent {
     addIcons({ arrowUndo, closeOutline, podiumSharp, searchOutline });
     this.route.params.pipe(takeUntilDestroyed()).subscribe((raw) => {
       const params = parseRouteParams(raw);
-      this.boardKey = Number(params['boardKey']);
+      this.boardKey.set(Number(params['boardKey']));
       this.lotteryKey = Number(params['lotteryKey']);
       this.viewMode.set(String(params['viewMode'] ?? ''));
       this.loadData();
@@ -115,8 +115,16 @@ export class SelectSchemeComponent {
     this.onSearchFilter();
   }
 
-  protected detailLink(scheme: SchemeCard): (string | number | undefined)[] {
-    return [LotteryPaths.schemeDetail, this.boardKey, this.lotteryKey, scheme.key, this.viewMode()];
+  /** None for a record without a key: the card then leads nowhere. */
+  protected detailLink(scheme: SchemeCard): (string | number)[] | null {
+    if (scheme.key === undefined || scheme.key === null) return null;
+    return [
+      LotteryPaths.schemeDetail,
+      this.boardKey(),
+      this.lotteryKey,
+      scheme.key,
+      this.viewMode(),
+    ];
   }
 
   /** One list per card for the page's life, so a new search does not rebuild its carousel. */
