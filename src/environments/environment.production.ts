@@ -23,7 +23,8 @@ export const environment: AppEnvironment = {
     'https://*.analytics.google.com',
     'https://*.googletagmanager.com',
   ],
-  mapsKey: 'rerud-maps-key',
+  MAPS_EMBED_ORIGIN: 'https://www.google.com',
+  MAPS_EMBED_KEY: 'rerud-maps-key',
   captchaSiteKey: 'rerud-captcha-site-key',
   captchaScriptSources: ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'],
   captchaFrameSources: [
