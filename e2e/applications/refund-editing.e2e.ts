@@ -121,7 +121,8 @@ test.describe('refund details editing', () => {
     await form.name.fill('Asha Kelkar');
     await form.account.fill('0045');
     await form.confirm.fill('0045');
-    await form.ifsc.fill('TAVR0001234');
+    await typeAndLeave(form.ifsc, 'TAVR0001234');
+    await expect(form.bankName).toHaveText('Tavren Co-operative Bank');
     await submit(form);
     await expect(form.upload.locator('field-error-component')).toHaveText('This field is required');
     expect(await posted(sandbox, 103)).toEqual([]);
