@@ -87,13 +87,16 @@ function findRoute(
   for (const { prefix, mount } of MOUNTS) {
     if (!path.startsWith(prefix)) continue;
     const subPath = mount === 'core' ? path.slice(prefix.length) : path.slice(prefix.length) || '/';
+    // The most specific route wins: a named segment beats a parameter, whatever the file order.
+    let best: { route: RouteDef; subPath: string; params: Record<string, string> } | null = null;
     for (const route of routes) {
       if (route.mount !== mount || route.method !== method) continue;
       const params =
         mount === 'core' ? (route.path === subPath ? {} : null) : matchPath(route.path, subPath);
-      if (params) return { route, subPath, params };
+      if (params && (!best || Object.keys(params).length < Object.keys(best.params).length))
+        best = { route, subPath, params };
     }
-    return null;
+    return best;
   }
   for (const route of routes) {
     if (route.mount !== 'root' || route.method !== method) continue;

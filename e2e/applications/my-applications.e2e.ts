@@ -259,25 +259,29 @@ test.describe('My Applications page', () => {
   test('links open their screens', async ({ page }) => {
     await openScreen(page, '/pre-lottery/application-detail-list', { session: signedIn });
     const s = screen(page);
-    const placeholder = page.locator('app-placeholder:not(.ion-page-hidden)');
-    for (const [applicationNo, button, screenName, address] of [
-      ['TVR-24-00109', '.payment-status .pay-emd', 'PaymentComponent', '/pre-lottery/payment/109'],
+    for (const [applicationNo, button, shown, address] of [
+      [
+        'TVR-24-00109',
+        '.payment-status .pay-emd',
+        'app-placeholder:not(.ion-page-hidden) .placeholder-name:text-is("PaymentComponent")',
+        '/pre-lottery/payment/109',
+      ],
       [
         'TVR-24-00101',
         '.card-refund-detail',
-        'EditRefundDetailComponent',
+        'app-edit-refund-detail:not(.ion-page-hidden) h1',
         '/pre-lottery/edit-refund-detail/101',
       ],
       [
         'TVR-24-00103',
         '.view-detail',
-        'ApplicationDetailComponent',
+        'app-application-detail:not(.ion-page-hidden) h1',
         '/pre-lottery/application-detail/103',
       ],
     ]) {
       await s.row(0, applicationNo).locator(button).click();
       await expect(page).toHaveURL(new RegExp(`${address}$`));
-      await expect(placeholder.locator('.placeholder-name')).toHaveText(screenName);
+      await expect(page.locator(shown)).toBeVisible();
       await page.goBack();
       await expect(s.rows(0)).toHaveCount(10);
     }

@@ -142,19 +142,50 @@ const post = (
 });
 
 /** After the draw. */
+/** Every post-lottery button on; 202 offers them all. */
+const ALL_FLAGS = Object.fromEntries(
+  [
+    'showAcceptenceButton',
+    'showMyInstallmentButton',
+    'showFirstInstallmentButton',
+    'showFirstInstallmentReceipt',
+    'pol',
+    'allotmentLetter',
+    'possessionLetter',
+    'showAcceptSurrenderEsign',
+    'showFinalScrutinyLetter',
+    'showFinalIneligibleLetter',
+    'showSurrenderButton',
+    'showApplyCasteValidityReferenceLetter',
+    'showReApplyCasteValidityReferenceLetter',
+    'downloadApplyCasteValidityReferenceLetter',
+  ].map((flag) => [flag, true]),
+);
+const LETTER_FLAGS = { pol: true, allotmentLetter: true, possessionLetter: true };
+
 const postLotteryRows = [
+  // No button at all.
   post(201, 'MRV-1', 'Morvad Heights', 'EWS'),
   post(202, 'KSN-2', 'Kesar Nagar Phase 2', 'LIG', {
     installmentType: '',
     installmentPaymentStatus: 'No installment due',
     installmentPaymentStatusIcon: 'SUCCESS',
+    ...ALL_FLAGS,
   }),
   post(203, 'SLG-3', 'Selagiri Greens', 'MIG', {
     postLotteryStatus: 'Tenement surrendered',
     postLotteryStatusIcon: 'FAILURE',
     acceptanceSurrenderStatus: 'Surrendered tenement',
+    ...LETTER_FLAGS,
+    showAcceptSurrenderEsign: true,
   }),
-  ...[204, 205, 206, 207, 208, 209, 210, 211, 212].map((key, i) =>
+  // An eSigned document whose kind the back end does not name: the button keeps its icon only.
+  post(204, 'MRV-1', 'Morvad Heights', 'EWS', {
+    acceptanceSurrenderStatus: 'Under review',
+    showAcceptSurrenderEsign: true,
+    showAcceptenceButton: true,
+  }),
+  ...[205, 206, 207, 208, 209, 210, 211, 212].map((key, i) =>
     post(
       key,
       ['MRV-1', 'KSN-2', 'SLG-3'][i % 3],
@@ -207,6 +238,33 @@ const pdf = (title: string, key: string) =>
     data: samplePdfBase64([title, `Application ${key}`]),
   });
 
+const LETTER_PATHS = [
+  '/applications/polLetter/:key',
+  '/applications/allotmentLetter/:key',
+  '/applications/possessionLetter/:key',
+  '/fetch-esign-doc/:key',
+  '/fetch-final-scrutiny-letter/:key',
+  '/fetch-final-ineligible-letter/:key',
+  '/download-caste-validity-ref-letter/:key',
+];
+
+const tokenOf = (req: SandboxRequest): string =>
+  String(req.headers.authorization ?? '').replace(/^Bearer /, '');
+
+/**
+ * Whether the applicant may accept a tenement, by login token: "no-accept" refuses with no
+ * spouse message, "spouse-null", "spouse-empty" and "spouse-text" refuse with that message.
+ */
+function acceptanceOf(req: SandboxRequest) {
+  const token = tokenOf(req);
+  if (token.includes('spouse-null')) return { allowedForAcceptence: false, spouseErrorMsg: null };
+  if (token.includes('spouse-empty')) return { allowedForAcceptence: false, spouseErrorMsg: '' };
+  if (token.includes('spouse-text'))
+    return { allowedForAcceptence: false, spouseErrorMsg: 'Your spouse has accepted a tenement.' };
+  if (token.includes('no-accept')) return { allowedForAcceptence: false };
+  return { allowedForAcceptence: true, spouseErrorMsg: 'ignored while acceptance is allowed' };
+}
+
 /** Letter 303 and correspondence 403 are not issued yet. */
 const NOT_ISSUED = new Set(['303', '403']);
 
@@ -216,7 +274,7 @@ export const routes: RouteDef[] = [
       status: 'SUCCESS',
       allowedForLOI: true,
       allowedForSurrenderAll: false,
-      allowedForAcceptence: true,
+      ...acceptanceOf(req),
       page: paged(filtered(lotteryRows, req), req),
       pagePostLottery: paged(filtered(postLotteryRows, req), req),
     }),
@@ -270,4 +328,26 @@ export const routes: RouteDef[] = [
       paymentStatusIcon: 'SUCCESS',
     });
   }),
+  // Catch-alls of "/applications/<x>" last, after every named path.
+  // Every application of the applicant as one bare list.
+  lottery('GET', '/applications', (req) =>
+    json(tokenOf(req).includes('no-applications') ? [] : [...lotteryRows, ...postLotteryRows]),
+  ),
+  lottery('GET', '/applications/:key', (req) => {
+    const row = [...lotteryRows, ...postLotteryRows].find(
+      (r) => String(r.key) === req.params['key'],
+    );
+    return json(
+      row
+        ? { status: 'SUCCESS', errorMessage: null, ...row }
+        : { status: 'FAILURE', errorMessage: 'Application not found.' },
+    );
+  }),
+  ...LETTER_PATHS.map((path) =>
+    lottery('GET', path, (req) =>
+      req.params['key'] === '203' && path.includes('possession')
+        ? json({ status: 'FAILURE', errorMessage: 'Possession letter is not issued yet.' })
+        : pdf(path.split('/')[1] ?? 'Letter', req.params['key']),
+    ),
+  ),
 ];

@@ -8,6 +8,9 @@ const applicationDetailList = () =>
     (m) => m.ApplicationDetailListComponent,
   );
 
+const applicationDetail = () =>
+  import('./application-detail/application-detail').then((m) => m.ApplicationDetailComponent);
+
 export const applicationsRoutes: Routes = guarded([
   placeholderRoute('notifications', 'NotificationsComponent'),
 ]);
@@ -15,12 +18,20 @@ export const applicationsRoutes: Routes = guarded([
 /** Application lists, letters and published results under `pre-lottery`. */
 export const applicationsPreLotteryRoutes: Routes = [
   ...guarded([
-    placeholderRoute('application-list', 'ApplicationListComponent'),
+    {
+      path: 'application-list',
+      loadComponent: () =>
+        import('./application-list/application-list').then((m) => m.ApplicationListComponent),
+    },
     { path: 'application-detail-list', loadComponent: applicationDetailList },
     { path: 'application-detail-list/:post', loadComponent: applicationDetailList },
-    placeholderRoute('application-detail/:applicationKey', 'ApplicationDetailComponent'),
-    placeholderRoute('application-detail/:applicationKey/:refund', 'ApplicationDetailComponent'),
-    placeholderRoute('edit-refund-detail/:applicationKey', 'EditRefundDetailComponent'),
+    { path: 'application-detail/:applicationKey', loadComponent: applicationDetail },
+    { path: 'application-detail/:applicationKey/:refund', loadComponent: applicationDetail },
+    {
+      path: 'edit-refund-detail/:applicationKey',
+      loadComponent: () =>
+        import('./edit-refund-detail/edit-refund-detail').then((m) => m.EditRefundDetailComponent),
+    },
   ]),
   // The published results are open to everyone.
   placeholderRoute('draw-result', 'DrawResultComponent'),

@@ -16,8 +16,8 @@ import { MatProgressBar } from '@angular/material/progress-bar';
 import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltip } from '@angular/material/tooltip';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { AlertController, IonicModule } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline, refresh, search } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
@@ -40,6 +40,13 @@ import {
 } from '../application-status/application-status.types';
 import { ApplicationsPaths } from '../applications.paths';
 import { LetterDialog } from '../letter-dialogs/letter-dialog';
+import {
+  PostLotteryButton,
+  PostLotteryLetter,
+  acceptanceDecision,
+} from '../post-lottery/post-lottery-buttons';
+import { PostLotteryButtonsComponent } from '../post-lottery/post-lottery-buttons.component';
+import { PostLotteryLetters } from '../post-lottery/post-lottery-letters';
 
 /** Page index and size of one tab's paginator. */
 interface TabPaging {
@@ -66,6 +73,7 @@ const SHORT_FILTER = 'Please enter Filter text (minimum - 3 char) for Applicatio
     NgTemplateOutlet,
     TranslatePipe,
     ApplicationStatusComponent,
+    PostLotteryButtonsComponent,
   ],
   templateUrl: './application-detail-list.html',
   styleUrl: './application-detail-list.scss',
@@ -79,6 +87,9 @@ export class ApplicationDetailListComponent implements OnInit {
   private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly letters = inject(PostLotteryLetters);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
   private readonly visit = new ScreenVisit();
 
   protected readonly searchForm = inject(NonNullableFormBuilder).group({
@@ -239,6 +250,67 @@ export class ApplicationDetailListComponent implements OnInit {
 
   protected editRefundDetail(row: ApplicationRow): void {
     void this.router.navigate([ApplicationsPaths.editRefundDetail, row.key]);
+  }
+
+  /** A post-lottery button: a letter, a screen of the allotment side, or the acceptance check. */
+  protected onPostLotteryButton(button: PostLotteryButton, row: PostLotteryRow): void {
+    const action = button.action;
+    if (action.kind === 'accept') void this.validateAcceptences(row.key);
+    else if (action.kind === 'open') void this.router.navigateByUrl(action.route(row.key));
+    else this.fetchLetter(action.letter, row.key);
+  }
+
+  async validateAcceptences(key: number | string | undefined): Promise<void> {
+    const decision = acceptanceDecision(this.allowedForAcceptence(), this.spouseErrorMsg());
+    if (decision === 'open') {
+      void this.router.navigate(['/pre-lottery/confirm-tenement', 'accept', key], {
+        replaceUrl: true,
+      });
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: 'Note',
+      message: this.translate.instant(decision) as string,
+      backdropDismiss: false,
+      buttons: [{ text: 'Cancel', role: 'cancel' }],
+    });
+    await alert.present();
+  }
+
+  showReceipt(key: number | string | undefined): void {
+    this.fetchLetter('showReceipt', key);
+  }
+
+  showPOL(key: number | string | undefined): void {
+    this.fetchLetter('showPOL', key);
+  }
+
+  showAllotmentLetter(key: number | string | undefined): void {
+    this.fetchLetter('showAllotmentLetter', key);
+  }
+
+  showPossessionLetter(key: number | string | undefined): void {
+    this.fetchLetter('showPossessionLetter', key);
+  }
+
+  showAcceptedApplicationPdf(key: number | string | undefined): void {
+    this.fetchLetter('showAcceptedApplicationPdf', key);
+  }
+
+  showFinalScrutinyLetterPdf(key: number | string | undefined): void {
+    this.fetchLetter('showFinalScrutinyLetterPdf', key);
+  }
+
+  showFinalIneligibleLetterPdf(key: number | string | undefined): void {
+    this.fetchLetter('showFinalIneligibleLetterPdf', key);
+  }
+
+  downloadCasteValidityRefLetter(key: number | string | undefined): void {
+    this.fetchLetter('downloadCasteValidityRefLetter', key);
+  }
+
+  private fetchLetter(letter: PostLotteryLetter, key: number | string | undefined): void {
+    this.letters.fetch(letter, key ?? '', this.visit);
   }
 
   private openLetters<Row>(

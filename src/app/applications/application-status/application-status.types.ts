@@ -90,13 +90,31 @@ export interface ApplicationRow {
 }
 
 /** A row of the Post Lottery tab: the base fields and the after-draw lines. */
-export interface PostLotteryRow extends ApplicationRow {
+export interface PostLotteryRow extends ApplicationRow, PostLotteryFlags {
   postLotteryStatus?: string;
   postLotteryStatusIcon?: string;
   installmentPaymentStatus?: string;
   installmentPaymentStatusIcon?: string;
   installmentType?: string;
   acceptanceSurrenderStatus?: string;
+}
+
+/** Which of the fourteen post-lottery buttons a row offers; the back end decides each. */
+export interface PostLotteryFlags {
+  showAcceptenceButton?: boolean;
+  showMyInstallmentButton?: boolean;
+  showFirstInstallmentButton?: boolean;
+  showFirstInstallmentReceipt?: boolean;
+  pol?: boolean;
+  allotmentLetter?: boolean;
+  possessionLetter?: boolean;
+  showAcceptSurrenderEsign?: boolean;
+  showFinalScrutinyLetter?: boolean;
+  showFinalIneligibleLetter?: boolean;
+  showSurrenderButton?: boolean;
+  showApplyCasteValidityReferenceLetter?: boolean;
+  showReApplyCasteValidityReferenceLetter?: boolean;
+  downloadApplyCasteValidityReferenceLetter?: boolean;
 }
 
 /** Hosts hand the draw's priority to the line as text, nothing when the row has none. */
