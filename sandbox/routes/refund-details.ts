@@ -70,7 +70,7 @@ export const routes: RouteDef[] = [
     const body = (req.json ?? {}) as Record<string, unknown>;
     if (!details)
       return json({ status: 'ERROR', errorMessage: 'Refund details cannot be changed now.' });
-    const text = (k: string) => (typeof body[k] === 'string' ? (body[k]) : '');
+    const text = (k: string) => (typeof body[k] === 'string' ? body[k] : '');
     details.refundMode = text('refundMode');
     details.nameAsOnBank = text('nameAsOnBank');
     details.bankAccountNo = text('bankAccountNo');
