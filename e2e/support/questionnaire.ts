@@ -53,7 +53,7 @@ export const questionnaire = (page: Page) => {
     aadhar: root.locator('app-aadhar-card'),
     singleDocument: root.locator('app-single-document-card'),
     email: root.locator('app-email-card'),
-    choice: root.locator('app-choice-card-placeholder'),
+    choice: root.locator('app-yes-no-card, app-multiple-choice-card'),
     helpIcon: root.locator('button.help-icon'),
   };
 };
