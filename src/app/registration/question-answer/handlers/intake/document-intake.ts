@@ -151,10 +151,10 @@ export class DocumentIntakeHandlers {
 
   predefinedDocsYesNo(endpoint: string, certificateType: string): void {
     if (this.state.editMode() && this.state.predefinedDocEditFlowOcrDone()) {
-      this.injector.i.get(EditModeHandlers).recordEditing();
+      this.injector.get(EditModeHandlers).recordEditing();
       return;
     }
-    this.injector.i
+    this.injector
       .get(CategoryDocumentHandlers)
       .performOcrForPredefinedDocs(endpoint, certificateType);
   }
