@@ -20,6 +20,9 @@ export const ANSWER_LISTS = {
   'summary-only': '8114',
   empty: '8115',
   inactive: '8116',
+  'aadhar-after-consent': '8117',
+  'spouse-aadhar-open': '8118',
+  'address-open': '8119',
 } as const;
 
 export type AnswerListName = keyof typeof ANSWER_LISTS;
