@@ -20,6 +20,7 @@ import { QuestionnaireState } from '../state/questionnaire-state';
       @for (option of options(); track option.value) {
         <ion-radio
           [value]="option.value"
+          [attr.data-value]="option.value"
           labelPlacement="end"
           justify="start"
           [attr.aria-label]="option.label || option.value"
