@@ -23,6 +23,8 @@ export const ANSWER_LISTS = {
   'aadhar-after-consent': '8117',
   'spouse-aadhar-open': '8118',
   'address-open': '8119',
+  'marital-open': '8120',
+  'project-affected-open': '8121',
 } as const;
 
 export type AnswerListName = keyof typeof ANSWER_LISTS;

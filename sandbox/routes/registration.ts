@@ -425,6 +425,14 @@ export const ANSWER_LISTS: Record<string, () => unknown[]> = {
       }),
     ),
   'address-open': () => withSummary(answerList(done(1, 2, 3, 20, 21, 22, 4, 5))),
+  'marital-open': () => withSummary(answerList(done(1, 2, 3, 20, 21, 22, 4, 5, 6))),
+  'project-affected-open': () =>
+    withSummary(
+      answerList({
+        ...done(...SLOT_ORDER.slice(0, SLOT_ORDER.indexOf(25))),
+        14: { status: 'Answered', answer: 'OPEN' },
+      }),
+    ),
 };
 
 /** Registration ids of the named fixtures; the e-Aadhaar fetch registers new applicants as 8100. */
@@ -449,6 +457,8 @@ export const ANSWER_LIST_REG_IDS: Record<string, string> = {
   '8117': 'aadhar-after-consent',
   '8118': 'spouse-aadhar-open',
   '8119': 'address-open',
+  '8120': 'marital-open',
+  '8121': 'project-affected-open',
 };
 export const NEW_REGISTRATION_REG_ID = '8100';
 const DEFAULT_FIXTURE = 'consent-open';
