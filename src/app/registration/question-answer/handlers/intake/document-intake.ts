@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { DOCUMENT_SCANNER } from '../../../../platform/document-scanner';
 import { FILE_PICKER, PickedFiles } from '../../../../platform/file-picker';
 import { picksFilesDirectly } from '../../../../platform/file-chooser-origins';
+import { PAGE_LOCATION } from '../../../../platform/page-location';
 import { openCropImage } from '../../../../shared/crop-image/crop-image';
 import {
   documentFile,
@@ -39,6 +40,7 @@ export class DocumentIntakeHandlers {
   private readonly scanner = inject(DOCUMENT_SCANNER);
   private readonly messages = inject(QuestionnaireMessages);
   private readonly engine = inject(QuestionnaireEngine);
+  private readonly location = inject(PAGE_LOCATION);
   // The read operations call back here for the sentence, so they are looked up when needed.
   private readonly injector = inject(Injector);
 
@@ -51,7 +53,7 @@ export class DocumentIntakeHandlers {
     s.fileUploadVisible.set(true);
     s.ocrMessage.set([]);
     s.ocrIdOnImage.set('');
-    if (picksFilesDirectly()) {
+    if (picksFilesDirectly(new URL(this.location.href).origin)) {
       this.timers.after(200, () => {
         s.fileUploadVisible.set(true);
         void this.fileUpload();
