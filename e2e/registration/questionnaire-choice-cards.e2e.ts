@@ -29,11 +29,16 @@ async function openCard(page: Page, answers: AnswerListName, heading: string) {
 /** Every value the page writes under "pkQsid", in order, across the screen's own moves. */
 async function recordPositions(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
+    const proto = Storage.prototype;
+    const setItem = Object.getOwnPropertyDescriptor(proto, 'setItem')?.value as (
+      this: Storage,
+      key: string,
+      value: string,
+    ) => void;
+    proto.setItem = function (this: Storage, key: string, value: string) {
       if (key === 'pkQsid') {
         const list = JSON.parse(sessionStorage.getItem('__positions') ?? '[]') as string[];
-        sessionStorage.setItem('__positions', JSON.stringify([...list, value]));
+        setItem.call(sessionStorage, '__positions', JSON.stringify([...list, value]));
       }
       setItem.call(this, key, value);
     };

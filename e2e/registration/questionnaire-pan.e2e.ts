@@ -143,9 +143,11 @@ test.describe('PAN card', () => {
       await dialog.locator(button).click();
       await expect(dialog).toHaveCount(0);
       const calls = await posts(sandbox, WINNER);
-      expect(calls.map((r) => JSON.parse(r.fields['requestDtoString']).ansOption)).toEqual(
-        sent ? [sent] : [],
-      );
+      expect(
+        calls.map(
+          (r) => (JSON.parse(r.fields['requestDtoString']) as { ansOption: string }).ansOption,
+        ),
+      ).toEqual(sent ? [sent] : []);
       if (sent) expect(calls[0].fields['selfSpouseSw']).toBe('S');
       // Moving on asks the back end again (the overridden replies record nothing here).
       await expect

@@ -526,7 +526,8 @@ function recordOf(req: SandboxRequest, field: string): Record<string, unknown> {
   }
 }
 
-const idOf = (value: unknown) => (value == null ? '' : String(value as string | number));
+const idOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function ocrReply(data: Record<string, string>, location: string, extra: Answer = {}) {
   return json({
