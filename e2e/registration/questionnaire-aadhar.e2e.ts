@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { ORIGINS, expect, storedValue, test } from '../support/app';
 import { ANSWER_LISTS, openQuestionnaire, questionnaire } from '../support/questionnaire';
 import { recordToasts, toastsSeen } from '../support/toasts';
@@ -168,7 +169,7 @@ test.describe('Aadhaar card', () => {
     await expect(q.heading).toHaveText("Upload your spouse's Aadhar card");
   });
 
-  test('Marathi: the button reads "पुढे" and the sentence is in Marathi', async ({ page }) => {
+  test('Marathi: the button reads "पुढे" and the sentence is in Marathi; axe', async ({ page }) => {
     await openQuestionnaire(page, 'aadhar-after-consent', { origin: ORIGINS.browser });
     await closeIntroVideo(page);
     await page.locator('app-toolbar .language-toggle').click();
@@ -186,6 +187,10 @@ test.describe('Aadhaar card', () => {
     await expect(q.aadhar.locator('ion-button.aadhar-next')).toHaveText('पुढे');
     await expect(sentence(q.aadhar)).toHaveText(
       'कृपया तपासा, तुमचे आधारवरील नाव - Meera Joshi क्रमांक - 9876 5432 1098. बरोबर असल्यास, कृपया पुढे जा.',
+    );
+    const axe = await new AxeBuilder({ page }).include('app-question-answer').analyze();
+    expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
+      [],
     );
   });
 });

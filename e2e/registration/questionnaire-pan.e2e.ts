@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/app';
 import { ANSWER_LISTS, openQuestionnaire, questionnaire } from '../support/questionnaire';
@@ -159,7 +160,7 @@ test.describe('PAN card', () => {
     });
   }
 
-  test('Marathi: the sentence, the Verify button and the winner dialog', async ({
+  test('Marathi: the sentence, the Verify button and the winner dialog; axe on the card and the dialog', async ({
     page,
     sandbox,
   }) => {
@@ -178,5 +179,12 @@ test.describe('PAN card', () => {
       'नाही',
       'सदनिका परत करण्याचा इरादा आहे',
     ]);
+    for (const part of ['app-question-answer', 'app-check-rerud-lottery-winner']) {
+      const axe = await new AxeBuilder({ page }).include(part).analyze();
+      expect(
+        axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),
+        part,
+      ).toEqual([]);
+    }
   });
 });
