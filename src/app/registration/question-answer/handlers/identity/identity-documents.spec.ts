@@ -52,7 +52,7 @@ function setup(code: string, pkQsid: number, edit: boolean) {
       RequestRecord,
       QuestionnaireState,
       QuestionnaireTimers,
-      { provide: Scheduler, useClass: FakeScheduler },
+      { provide: Scheduler, useFactory: () => new FakeScheduler() },
       { provide: SESSION_STORAGE, useClass: BrowserSessionStorage },
       { provide: QuestionAnswerService, useValue: api },
       { provide: BusyDialogService, useValue: { during: <T>(o: Observable<T>) => o } },

@@ -55,7 +55,7 @@ describe('DocumentIntakeHandlers', () => {
         DocumentIntakeHandlers,
         QuestionnaireState,
         QuestionnaireTimers,
-        { provide: Scheduler, useClass: FakeScheduler },
+        { provide: Scheduler, useFactory: () => new FakeScheduler() },
         { provide: SESSION_STORAGE, useClass: BrowserSessionStorage },
         { provide: PAGE_LOCATION, useFactory: () => ({ href }) },
         {
@@ -111,12 +111,12 @@ describe('DocumentIntakeHandlers', () => {
   };
 
   it.each([
-    ['the development server', () => environment.devServerOrigin, 'chooser'],
-    ['a web front end', () => environment.webFrontEndOrigins[0], 'chooser'],
-    ['the Android app', () => 'http://localhost', 'sheet'],
-    ['the iOS app', () => 'capacitor://localhost', 'sheet'],
-  ])('on %s the upload area opens the %s', async (_where, origin, expected) => {
-    href = `${origin()}/question-answer`;
+    ['the development server', environment.devServerOrigin, 'chooser'],
+    ['a web front end', environment.webFrontEndOrigins[0], 'chooser'],
+    ['the Android app', 'http://localhost', 'sheet'],
+    ['the iOS app', 'capacitor://localhost', 'sheet'],
+  ])('on %s (%s) the upload area opens the %s', async (_where, origin, expected) => {
+    href = `${origin}/question-answer`;
     const { intake, state } = setup('Q_PAN');
     await intake.presentActionSheet();
     expect(state.fileUploadVisible()).toBe(true);
