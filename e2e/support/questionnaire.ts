@@ -20,6 +20,11 @@ export const ANSWER_LISTS = {
   'summary-only': '8114',
   empty: '8115',
   inactive: '8116',
+  'aadhar-after-consent': '8117',
+  'spouse-aadhar-open': '8118',
+  'address-open': '8119',
+  'marital-open': '8120',
+  'project-affected-open': '8121',
 } as const;
 
 export type AnswerListName = keyof typeof ANSWER_LISTS;
@@ -53,7 +58,7 @@ export const questionnaire = (page: Page) => {
     aadhar: root.locator('app-aadhar-card'),
     singleDocument: root.locator('app-single-document-card'),
     email: root.locator('app-email-card'),
-    choice: root.locator('app-choice-card-placeholder'),
+    choice: root.locator('app-yes-no-card, app-multiple-choice-card'),
     helpIcon: root.locator('button.help-icon'),
   };
 };

@@ -416,6 +416,23 @@ export const ANSWER_LISTS: Record<string, () => unknown[]> = {
   'summary-only': () => summary(),
   empty: () => [],
   inactive: () => withSummary(answerList(done(2)), 'N'),
+  'aadhar-after-consent': () => withSummary(answerList(done(1))),
+  'spouse-aadhar-open': () =>
+    withSummary(
+      answerList({
+        ...done(1, 2, 3, 20, 21, 22, 4, 5, 6),
+        9: { status: 'Answered', answer: 'Married' },
+      }),
+    ),
+  'address-open': () => withSummary(answerList(done(1, 2, 3, 20, 21, 22, 4, 5))),
+  'marital-open': () => withSummary(answerList(done(1, 2, 3, 20, 21, 22, 4, 5, 6))),
+  'project-affected-open': () =>
+    withSummary(
+      answerList({
+        ...done(...SLOT_ORDER.slice(0, SLOT_ORDER.indexOf(25))),
+        14: { status: 'Answered', answer: 'OPEN' },
+      }),
+    ),
 };
 
 /** Registration ids of the named fixtures; the e-Aadhaar fetch registers new applicants as 8100. */
@@ -437,6 +454,11 @@ export const ANSWER_LIST_REG_IDS: Record<string, string> = {
   '8114': 'summary-only',
   '8115': 'empty',
   '8116': 'inactive',
+  '8117': 'aadhar-after-consent',
+  '8118': 'spouse-aadhar-open',
+  '8119': 'address-open',
+  '8120': 'marital-open',
+  '8121': 'project-affected-open',
 };
 export const NEW_REGISTRATION_REG_ID = '8100';
 const DEFAULT_FIXTURE = 'consent-open';
@@ -446,9 +468,12 @@ let answered = new Map<string, unknown[]>();
 /** Login tokens whose DigiLocker step is done in this run. */
 let digiDone = new Set<string>();
 let requests = 0;
+/** The registration id of each login's last Aadhaar read. */
+let aadharReads = new Map<string, string>();
 
 export function reset(): void {
   answered = new Map();
+  aadharReads = new Map();
   digiDone = new Set();
   requests = 0;
 }
@@ -464,15 +489,116 @@ function listFor(regId: string): unknown[] {
   return list;
 }
 
-function markAnswered(regId: string, pkQsid: string): void {
+function markAnswered(regId: string, pkQsid: string, slot: Answer = {}): void {
   for (const entry of listFor(regId)) {
     const record = entry as Answer;
     if (!Array.isArray(entry) && String(record['pkQsid']) === pkQsid) {
       record['qs_ans_status'] = 'Answered';
       record['qs_ans'] = 'Yes';
+      Object.assign(record, slot);
     }
   }
 }
+
+// --- identity documents ---
+
+/** An invented applicant: what the OCR "reads" from the sample cards. */
+const READ = {
+  aadharNumber: '9876 5432 1098',
+  aadharName: 'Meera Joshi',
+  aadharAddress: 'Flat 12, Sunrise Apartments, Kothrud, Pune 411038',
+  // A plain grey silhouette; no real face.
+  holderPhoto: Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="48"><rect width="40" height="48" fill="#ccc"/><circle cx="20" cy="18" r="9" fill="#888"/></svg>',
+  ).toString('base64'),
+  panNumber: 'CDEPJ5678K',
+  panName: 'MEERA JOSHI',
+  domicileNumber: 'DOM/2026/004512',
+};
+
+/** The request record of a questionnaire call, whichever field carries it. */
+function recordOf(req: SandboxRequest, field: string): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(req.fields[field] ?? '{}');
+    return parsed != null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const idOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function ocrReply(data: Record<string, string>, location: string, extra: Answer = {}) {
+  return json({
+    status: 'success',
+    ocrString: JSON.stringify({ status: 'success', data }),
+    documentLocation: `${location}/${Date.now()}.jpg`,
+    ...extra,
+  });
+}
+
+/** A verified Aadhaar moves the applicant to a new registration id; the answers move with it. */
+function moveRegistration(regId: string): string {
+  const moved = String(Number(regId) + 1000);
+  answered.set(moved, listFor(regId));
+  return moved;
+}
+
+const documentRoutes: RouteDef[] = [
+  core('ocrAadharV3', (req) => {
+    aadharReads.set(tokenOf(req), idOf(recordOf(req, 'ocrAadharDtoString')['regId']));
+    return ocrReply(
+      {
+        aadhar_number: READ.aadharNumber,
+        aadhar_name: READ.aadharName,
+        aadhar_address: READ.aadharAddress,
+        aadhar_card_holder_photo: READ.holderPhoto,
+      },
+      'docs/aadhar',
+      { ocrAlisName: '' },
+    );
+  }),
+  core('verifyAadhar', (req) => {
+    // The verification record does not carry the registration id; the login's last read did.
+    const regId = aadharReads.get(tokenOf(req)) ?? '';
+    markAnswered(regId, idOf(recordOf(req, 'ocrResponseString')['qusId']), {
+      qs_ans_status: 'Verified',
+    });
+    return json({ status: 'success', regId: moveRegistration(regId) });
+  }),
+  core('ocrPanV3', () =>
+    ocrReply({ pan_number: READ.panNumber, pan_name: READ.panName }, 'docs/pan'),
+  ),
+  core('verifyPanDetails', () => json({ status: 'success', alisName: '' })),
+  core('verifyPan', (req) => {
+    const r = recordOf(req, 'requestDtoString');
+    markAnswered(idOf(r['regId']), idOf(r['quesId']));
+    return json({ status: 'success' });
+  }),
+  core('updateWinnerStatus', (req) => {
+    const r = recordOf(req, 'requestDtoString');
+    markAnswered(idOf(r['regId']), idOf(r['quesId']), { qs_ans: idOf(r['ansOption']) });
+    return text('success');
+  }),
+  core('ocrDomicileV3', () =>
+    ocrReply({ domicile_certificate_number: READ.domicileNumber }, 'docs/domicile'),
+  ),
+  core('verifyDomicile', (req) => {
+    const r = recordOf(req, 'requestDtoString');
+    markAnswered(idOf(r['regId']), idOf(r['quesId']), { qs_ans_status: 'Verified' });
+    return json({ status: 'success' });
+  }),
+  core('updateDomicileApplicationToken', (req) => {
+    const r = recordOf(req, 'requestDtoString');
+    markAnswered(idOf(r['regId']), idOf(r['quesId']), {
+      qs_ans: 'No',
+      qs_ans_status: 'Allowed with Condition',
+      appToken: idOf(r['barcode']),
+    });
+    return text('success');
+  }),
+];
 
 // --- DigiLocker ---
 
@@ -507,6 +633,7 @@ function questionPicture(n: string): string {
 }
 
 export const routes: RouteDef[] = [
+  ...documentRoutes,
   core('loadQuestionsV1', () => json(QUESTIONS)),
   core('getProfileDetailsV2', (req) => json(listFor(req.fields['regId'] ?? ''))),
   core('checkDigiDetails', (req) => {

@@ -2,8 +2,22 @@ import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { SessionStorageAdapter } from './session-storage';
 
-/** Keys that must never sit in plain preferences on a phone. */
-const SECURE_KEYS = new Set(['token']);
+/**
+ * Keys that must never sit in plain preferences on a phone: the login token and the identity
+ * numbers the questionnaire keeps between a document's read and its verification.
+ */
+export const SECURE_KEYS: ReadonlySet<string> = new Set([
+  'token',
+  'aadhar_number',
+  'aadhar_response',
+  'pan_number',
+]);
+
+/** The two device stores, as the plugins offer them; tests hand in stand-ins. */
+export interface NativeStores {
+  readonly plain: Pick<typeof Preferences, 'keys' | 'get' | 'set' | 'remove' | 'clear'>;
+  readonly secure: Pick<typeof SecureStorage, 'get' | 'set' | 'remove' | 'clear'>;
+}
 
 /**
  * Phones: Capacitor Preferences for ordinary keys, the keychain/keystore for the login
@@ -13,14 +27,18 @@ const SECURE_KEYS = new Set(['token']);
 export class NativeSessionStorage implements SessionStorageAdapter {
   private readonly cache = new Map<string, string>();
 
+  constructor(
+    private readonly stores: NativeStores = { plain: Preferences, secure: SecureStorage },
+  ) {}
+
   async init(): Promise<void> {
-    const { keys } = await Preferences.keys();
+    const { keys } = await this.stores.plain.keys();
     for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+      const { value } = await this.stores.plain.get({ key });
       if (value !== null) this.cache.set(key, value);
     }
     for (const key of SECURE_KEYS) {
-      const value = await SecureStorage.get(key).catch(() => null);
+      const value = await this.stores.secure.get(key).catch(() => null);
       if (typeof value === 'string') this.cache.set(key, value);
     }
   }
@@ -32,20 +50,26 @@ export class NativeSessionStorage implements SessionStorageAdapter {
   set(key: string, value: string): void {
     this.cache.set(key, value);
     const write = SECURE_KEYS.has(key)
-      ? SecureStorage.set(key, value)
-      : Preferences.set({ key, value });
+      ? this.stores.secure.set(key, value)
+      : this.stores.plain.set({ key, value });
     void write.catch((e: unknown) => console.error('session store write failed', key, e));
   }
 
   remove(key: string): void {
     this.cache.delete(key);
-    const removal = SECURE_KEYS.has(key) ? SecureStorage.remove(key) : Preferences.remove({ key });
+    const removal = SECURE_KEYS.has(key)
+      ? this.stores.secure.remove(key)
+      : this.stores.plain.remove({ key });
     void removal.catch((e: unknown) => console.error('session store remove failed', key, e));
   }
 
   clear(): void {
     this.cache.clear();
-    void Preferences.clear().catch((e: unknown) => console.error('session store clear failed', e));
-    void SecureStorage.clear().catch((e: unknown) => console.error('secure store clear failed', e));
+    void this.stores.plain
+      .clear()
+      .catch((e: unknown) => console.error('session store clear failed', e));
+    void this.stores.secure
+      .clear()
+      .catch((e: unknown) => console.error('secure store clear failed', e));
   }
 }

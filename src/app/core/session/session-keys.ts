@@ -31,6 +31,7 @@ export const SESSION_KEYS = [
   'docuLocation',
   'pan_number',
   'aadhar_number',
+  'aadhar_response',
   'caste-option',
   'digiAadharName',
   'digiPanName',

@@ -7,6 +7,8 @@ import { QuestionRecord } from '../../core/api/questionnaire.types';
 import { provideIonic } from '../../core/ionic-setup';
 import { BrowserSessionStorage } from '../../platform/browser-session-storage';
 import { SESSION_STORAGE } from '../../platform/session-storage';
+import { DOCUMENT_SCANNER, UnavailableDocumentScanner } from '../../platform/document-scanner';
+import { FILE_PICKER } from '../../platform/file-picker';
 import { QuestionAnswerComponent } from './question-answer';
 import { QuestionnaireState } from './state/questionnaire-state';
 
@@ -31,6 +33,8 @@ function render(question: QuestionRecord, set: (s: QuestionnaireState) => void =
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: SESSION_STORAGE, useValue: new BrowserSessionStorage() },
+      { provide: FILE_PICKER, useValue: { pick: () => Promise.resolve(null) } },
+      { provide: DOCUMENT_SCANNER, useClass: UnavailableDocumentScanner },
     ],
   });
   const fixture = TestBed.createComponent(QuestionAnswerComponent);

@@ -5,13 +5,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { openHelpVideo } from '../../shared/youtube-help-video/youtube-help-video';
 import { AadharCardComponent } from './cards/aadhar-card';
 import { cardFor } from './cards/card-choice';
-import { ChoiceCardPlaceholderComponent } from './cards/choice-card-placeholder';
+import { MultipleChoiceCardComponent, isMultipleChoice } from './cards/multiple-choice-card';
+import { YesNoCardComponent } from './cards/yes-no-card';
 import { ConsentCardComponent } from './cards/consent-card';
 import { EmailCardComponent } from './cards/email-card';
 import { SingleDocumentCardComponent } from './cards/single-document-card';
 import { QuestionnaireEngine } from './engine/questionnaire-engine';
 import { textIn } from './engine/question-options';
-import { DocumentIntakeHandlers } from './handlers/document-intake';
 import { QuestionnaireMessages } from './handlers/messages';
 import { QUESTIONNAIRE_PROVIDERS } from './questionnaire.providers';
 import { QuestionnaireState } from './state/questionnaire-state';
@@ -27,7 +27,8 @@ import { QuestionnaireState } from './state/questionnaire-state';
     AadharCardComponent,
     SingleDocumentCardComponent,
     EmailCardComponent,
-    ChoiceCardPlaceholderComponent,
+    YesNoCardComponent,
+    MultipleChoiceCardComponent,
   ],
   providers: QUESTIONNAIRE_PROVIDERS,
   templateUrl: './question-answer.html',
@@ -38,10 +39,13 @@ export class QuestionAnswerComponent {
   private readonly engine = inject(QuestionnaireEngine);
   private readonly messages = inject(QuestionnaireMessages);
   private readonly dialog = inject(MatDialog);
-  protected readonly intake = inject(DocumentIntakeHandlers);
 
   protected readonly question = this.state.displayedQuestion;
   protected readonly card = computed(() => cardFor(this.question(), this.state.activeLang()));
+  protected readonly multipleChoice = computed(() => {
+    const card = this.card();
+    return isMultipleChoice(card) ? card : null;
+  });
   protected readonly heading = computed(() =>
     textIn(this.question()?.qsQuestion, this.state.activeLang()),
   );

@@ -5,9 +5,14 @@ import { CategoryDocumentHandlers } from './handlers/category-documents';
 import { ConsentHandler } from './handlers/consent';
 import { DigiLockerConsentPage } from './handlers/digilocker-consent-page';
 import { DigiLockerHandler } from './handlers/digilocker';
-import { DocumentIntakeHandlers } from './handlers/document-intake';
+import { DocumentIntakeHandlers } from './handlers/intake/document-intake';
+import { AadharHandlers } from './handlers/identity/aadhar';
+import { DomicileHandlers } from './handlers/identity/domicile';
+import { MultipleNameCheck } from './handlers/identity/multiple-name-check';
+import { PanHandlers } from './handlers/identity/pan';
+import { CategoryAnswerHandlers } from './handlers/category-answers';
+import { ChoiceHandlers } from './cards/choice-handlers';
 import { EditModeHandlers } from './handlers/edit-mode';
-import { IdentityDocumentHandlers } from './handlers/identity-documents';
 import { IncomeDocumentHandlers } from './handlers/income-documents';
 import { QuestionnaireMessages } from './handlers/messages';
 import { RequestRecord } from './handlers/request-record';
@@ -26,7 +31,12 @@ export const QUESTIONNAIRE_PROVIDERS: Provider[] = [
   DigiLockerHandler,
   DigiLockerConsentPage,
   ConsentHandler,
-  IdentityDocumentHandlers,
+  AadharHandlers,
+  PanHandlers,
+  DomicileHandlers,
+  MultipleNameCheck,
+  CategoryAnswerHandlers,
+  ChoiceHandlers,
   IncomeDocumentHandlers,
   CategoryDocumentHandlers,
   StatusAnswerHandlers,

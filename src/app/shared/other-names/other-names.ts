@@ -26,13 +26,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { OtherNameReason } from '../../core/api/account.types';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isFailedReply } from '../../core/http/replies';
 import { DOCUMENT_SCANNER } from '../../platform/document-scanner';
 import { FILE_PICKER, PickedFiles } from '../../platform/file-picker';
 import { openCropImage } from '../crop-image/crop-image';
+import { picksFilesDirectly } from '../../platform/file-chooser-origins';
 import { FieldErrorComponent } from '../field-error/field-error';
 import { ToastService } from '../toast/toast.service';
 import {
@@ -291,9 +291,6 @@ export class OtherNamesWidget implements OnInit {
 
   /** The web front ends and the development server pick files directly; phones offer the camera too. */
   private onWebFrontEnd(): boolean {
-    const origin = location.origin;
-    return (
-      environment.webFrontEndOrigins.includes(origin) || origin === environment.devServerOrigin
-    );
+    return picksFilesDirectly();
   }
 }

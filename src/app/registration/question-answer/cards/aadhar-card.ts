@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IdentityDocumentHandlers } from '../handlers/identity-documents';
+import { AadharHandlers } from '../handlers/identity/aadhar';
 import { QuestionnaireMessages } from '../handlers/messages';
 import { QuestionnaireState } from '../state/questionnaire-state';
 import { ImageTileComponent } from './image-tile';
@@ -61,5 +61,5 @@ import { OcrMessageComponent } from './ocr-message';
 export class AadharCardComponent {
   protected readonly state = inject(QuestionnaireState);
   protected readonly messages = inject(QuestionnaireMessages);
-  protected readonly identity = inject(IdentityDocumentHandlers);
+  protected readonly identity = inject(AadharHandlers);
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DocumentIntakeHandlers } from '../handlers/document-intake';
+import { DocumentIntakeHandlers } from '../handlers/intake/document-intake';
 
 /** The box that opens the picker: the browse picture over its label. */
 @Component({

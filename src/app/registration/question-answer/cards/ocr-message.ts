@@ -7,15 +7,8 @@ import { OcrMessagePart } from '../state/questionnaire-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (parts().length > 0) {
-      <p class="ocr-message">
-        @for (part of parts(); track $index) {
-          @if (part.bold) {
-            <b>{{ part.text }}</b>
-          } @else {
-            {{ part.text }}
-          }
-        }
-      </p>
+      <!-- prettier-ignore -->
+      <p class="ocr-message">@for (part of parts(); track $index) {@if (part.bold) {<b>{{ part.text }}</b>} @else {{{ part.text }}}}</p>
     }
   `,
 })

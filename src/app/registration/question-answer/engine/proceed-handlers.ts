@@ -4,7 +4,8 @@ import { RegistrationPaths } from '../../registration.paths';
 import { ConsentHandler } from '../handlers/consent';
 import { CategoryDocumentHandlers } from '../handlers/category-documents';
 import { EditModeHandlers } from '../handlers/edit-mode';
-import { IdentityDocumentHandlers } from '../handlers/identity-documents';
+import { DomicileHandlers } from '../handlers/identity/domicile';
+import { PanHandlers } from '../handlers/identity/pan';
 import { IncomeDocumentHandlers } from '../handlers/income-documents';
 import { QuestionnaireMessages } from '../handlers/messages';
 import { StatusAnswerHandlers } from '../handlers/status-answers';
@@ -18,7 +19,8 @@ export function proceedHandlers(
   injector: Injector,
   move: (direction: 'next' | 'jump') => void,
 ): Record<ProceedHandlerName, Call> {
-  const identity = () => injector.get(IdentityDocumentHandlers);
+  const pan = () => injector.get(PanHandlers);
+  const domicile = () => injector.get(DomicileHandlers);
   const income = () => injector.get(IncomeDocumentHandlers);
   const category = () => injector.get(CategoryDocumentHandlers);
   const status = () => injector.get(StatusAnswerHandlers);
@@ -26,9 +28,9 @@ export function proceedHandlers(
   const state = () => injector.get(QuestionnaireState);
   return {
     updateConsent: () => injector.get(ConsentHandler).updateConsent(),
-    verifyPanDetails: () => identity().verifyPanDetails(),
-    verifyDomicile: () => identity().verifyDomicile(),
-    updateDomicileToken: () => identity().updateDomicileToken(),
+    verifyPanDetails: () => pan().verifyPanDetails(),
+    verifyDomicile: () => domicile().verifyDomicile(),
+    updateDomicileToken: () => domicile().updateDomicileToken(),
     verifyYear: ([kind]) => income().verifyYear(kind),
     verifyIncomeCert: ([kind]) => income().verifyIncomeCert(kind),
     verifyFamilyIncomeCert: () => income().verifyFamilyIncomeCert(),

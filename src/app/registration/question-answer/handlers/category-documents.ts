@@ -27,4 +27,22 @@ export class CategoryDocumentHandlers {
   allowedWithConditionDocs(_update: string): void {
     return;
   }
+  uploadCasteValidityImage(): void {
+    return;
+  }
+  uploadCasteCertificateImage(): void {
+    return;
+  }
+  uploadHandicapImage(): void {
+    return;
+  }
+  uploadRerudImage(): void {
+    return;
+  }
+  performOcrForPredefinedDocs(_endpoint: string, _certificateType: string): void {
+    return;
+  }
+  predefinedDocForState(_endpoint: string, _certificateType: string): void {
+    return;
+  }
 }

@@ -22,4 +22,10 @@ export class EditModeHandlers {
   moveInEditMode(_direction: 'next' | 'jump'): void {
     return;
   }
+  editSpousePan(): void {
+    return;
+  }
+  editWorkingStatus(): void {
+    return;
+  }
 }

@@ -15,4 +15,13 @@ export class IncomeDocumentHandlers {
   verifyFamilyIncomeCert(): void {
     return;
   }
+  uploadSelfItrImage(): void {
+    return;
+  }
+  uploadSelfIncomeCertificateImage(): void {
+    return;
+  }
+  uploadFamilyIncomeImage(): void {
+    return;
+  }
 }

@@ -24,4 +24,10 @@ export class StatusAnswerHandlers {
   onResendOtpClick(): void {
     return;
   }
+  updateCaste(): void {
+    return;
+  }
+  updateMarriedStatus(): void {
+    return;
+  }
 }
