@@ -41,13 +41,14 @@ export const requestsTo = async (
 export const snackBar = (page: Page): Locator =>
   page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit)');
 
-export const form = (page: Page) => page.locator('app-cert-entry-cat-auv');
+export const form = (page: Page) => page.locator('app-cert-entry-cat-auv:not(.ion-page-hidden)');
 
-export const field = (page: Page, name: string): Locator =>
-  form(page).locator(`[id="${name}"]`);
+export const field = (page: Page, name: string): Locator => form(page).locator(`[id="${name}"]`);
 
 export const fieldError = (page: Page, name: string): Locator =>
-  form(page).locator(`:is(app-cert-entry-input-cmp, app-cert-entry-datepicker-cmp, app-cert-entry-select-cmp, app-cert-entry-textarea-cmp, app-cert-entry-file-cmp, app-cert-entry-radio-cmp):has([id="${name}"]) .field-error`);
+  form(page).locator(
+    `:is(app-cert-entry-input-cmp, app-cert-entry-datepicker-cmp, app-cert-entry-select-cmp, app-cert-entry-textarea-cmp, app-cert-entry-file-cmp, app-cert-entry-radio-cmp):has([id="${name}"]) .field-error`,
+  );
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
@@ -59,18 +60,26 @@ export async function pickDate(
   month: number,
   day: number,
 ): Promise<void> {
-  const host = form(page).locator('app-cert-entry-datepicker-cmp').filter({ has: page.locator(`[id="${name}"]`) });
+  const host = form(page)
+    .locator('app-cert-entry-datepicker-cmp')
+    .filter({ has: page.locator(`[id="${name}"]`) });
   await host.locator('mat-datepicker-toggle button').click();
   const calendar = page.locator('mat-calendar');
   await calendar.locator('.mat-calendar-period-button').click();
   for (let i = 0; i < 6; i++) {
-    const cell = calendar.locator('.mat-calendar-body-cell', { hasText: new RegExp(`^\\s*${year}\\s*$`) });
+    const cell = calendar.locator('.mat-calendar-body-cell', {
+      hasText: new RegExp(`^\\s*${year}\\s*$`),
+    });
     if ((await cell.count()) > 0) {
       await cell.click();
       break;
     }
-    const first = Number((await calendar.locator('.mat-calendar-body-cell').first().innerText()).trim());
-    await calendar.locator(year < first ? '.mat-calendar-previous-button' : '.mat-calendar-next-button').click();
+    const first = Number(
+      (await calendar.locator('.mat-calendar-body-cell').first().innerText()).trim(),
+    );
+    await calendar
+      .locator(year < first ? '.mat-calendar-previous-button' : '.mat-calendar-next-button')
+      .click();
   }
   await calendar
     .locator('.mat-calendar-body-cell', { hasText: new RegExp(`^\\s*${MONTHS[month - 1]}\\s*$`) })
