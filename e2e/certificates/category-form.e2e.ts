@@ -221,6 +221,7 @@ test.describe('category form', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, PANS.noEmail);
     await expect(page).toHaveURL(/NOEML6666E\/CG$/);
+    await expect(form(page)).toHaveCount(1);
     await expect(field(page, 'applicantName')).toHaveValue('');
   });
 
