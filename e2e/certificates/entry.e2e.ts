@@ -217,3 +217,32 @@ test.describe('category dashboard', () => {
     await expect(table.locator('h2')).toHaveCount(0);
   });
 });
+
+test('the whole flow keeps the PAN out of analytics, the title and the device storage', async ({
+  page,
+}) => {
+  await openCertEntry(page, '/cert-entry/pan-validation');
+  const s = panScreen(page);
+  await s.pan.fill(PANS.noEmail);
+  await s.robot.check();
+  await s.submit.click();
+  const email = page.locator('app-cert-entry-email-entry ion-input.email input');
+  await email.fill('kiran@example.in');
+  await page.locator('app-cert-entry-email-entry ion-button.submit').click();
+  await page.locator('app-cert-entry-category-dashboard .tile[data-code="AR"]').click();
+  await expect(page).toHaveURL(/\/cert-entry\/category\/NOEML6666E\/AR$/);
+  await expect(page.locator('app-cert-entry-cat-auv h1')).toHaveText('Artist (AR)');
+  const traces = await page.evaluate(() => ({
+    dataLayer: JSON.stringify(
+      ((window as unknown as { dataLayer?: ArrayLike<unknown>[] }).dataLayer ?? []).map((a) =>
+        Array.from(a),
+      ),
+    ),
+    title: document.title,
+    local: JSON.stringify(localStorage),
+    session: JSON.stringify(sessionStorage),
+  }));
+  expect(traces.dataLayer).toContain('/cert-entry/category/:pan/:category');
+  for (const trace of Object.values(traces))
+    expect(trace.toUpperCase()).not.toContain(PANS.noEmail);
+});
