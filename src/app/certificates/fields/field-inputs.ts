@@ -19,6 +19,6 @@ export abstract class CertEntryFieldInputs {
   /** What VIEW mode shows: saved values are text, never markup. */
   protected readonly valueText = computed(() => {
     const value = this.fieldValue();
-    return value == null ? '' : String(value);
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   });
 }

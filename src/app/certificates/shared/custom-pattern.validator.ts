@@ -9,8 +9,9 @@ export function customPatternValidator(pattern: RegExp, message: string): Valida
   return (control: AbstractControl): ValidationErrors | null => {
     const value: unknown = control.value;
     if (value == null || value === '' || value === 0 || value === false) return null;
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
     // A fresh test each time: a global pattern would carry its lastIndex between values.
-    return new RegExp(pattern.source, pattern.flags.replace('g', '')).test(String(value))
+    return new RegExp(pattern.source, pattern.flags.replace('g', '')).test(text)
       ? null
       : { customPattern: { message } };
   };
