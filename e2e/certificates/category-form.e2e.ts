@@ -228,17 +228,22 @@ test.describe('category form', () => {
   const noForm: [string, string][] = [
     ['PH', 'a code the table lacks'],
     ['NE', 'another such code'],
+    ['', 'the empty code of the questionnaire'],
   ];
   for (const [code, what] of noForm) {
-    test(`${code} (${what}) opens the dashboard of the PAN, with no entry call`, async ({
+    test(`"${code}" (${what}) opens the dashboard of the PAN, with no entry call`, async ({
       page,
       sandbox,
     }) => {
-      await openCertEntry(page, `/cert-entry/category/${PANS.fresh}/${code}`);
+      await openCertEntry(page, '/');
+      await page.goto(`/cert-entry/category/${PANS.fresh}${code ? `/${code}` : ''}`);
       await expect(page).toHaveURL(/\/cert-entry\/category-dashboard\/CGNEW5555C$/);
-      expect(await requestsTo(sandbox, `${LOTTERY}/init-category/${PANS.fresh}/${code}`)).toEqual(
-        [],
-      );
+      await expect(page.locator('app-cert-entry-category-dashboard .tile')).toHaveCount(8);
+      expect(
+        (await sandbox.seen()).filter((r) => r.path.startsWith(`${LOTTERY}/init-category/`)),
+      ).toEqual([]);
+      await page.goBack();
+      await expect(page).not.toHaveURL(/\/cert-entry\/category\//);
     });
   }
 });

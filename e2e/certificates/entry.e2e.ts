@@ -197,6 +197,8 @@ test.describe('category dashboard', () => {
     await page.goto(`/cert-entry/category-dashboard/${PANS.noEmail}`);
     await expect(page).toHaveURL(/\/cert-entry\/email-entry\/NOEML6666E$/);
     await expect(page.locator('app-cert-entry-email-entry ion-input.email input')).toHaveValue('');
+    await page.goBack();
+    await expect(page).not.toHaveURL(/category-dashboard/);
   });
 
   test('the edit icon opens the e-mail entry as a new history entry; a tile opens its form', async ({

@@ -19,6 +19,12 @@ export const certificatesRoutes: Routes = [
         (m) => m.CertEntryCategoryDashboardComponent,
       ),
   },
+  // The questionnaire's link with an empty category code: the form sends it on to the dashboard.
+  {
+    path: 'category/:pan',
+    loadComponent: () =>
+      import('./category-form/category-form').then((m) => m.CertEntryCategoryFormComponent),
+  },
   {
     path: 'category/:pan/:category',
     loadComponent: () =>
