@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -90,6 +99,11 @@ export class CertEntryFileComponent extends CertEntryFieldInputs {
   constructor() {
     super();
     addIcons({ cloudUploadOutline, downloadOutline });
+    // A widget kept for a fresh form (after a save) starts without a chosen file.
+    effect(() => {
+      this.controlName();
+      untracked(() => this.chosenName.set(false));
+    });
   }
 
   async chooseFile(): Promise<void> {
