@@ -92,6 +92,8 @@ test.describe('PAN check', () => {
     await s.robot.check();
     await s.submit.click();
     await expect(page).toHaveURL(/\/cert-entry\/email-entry\/NOEML6666E$/);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/pan-validation/);
     const sent = await requestsTo(sandbox, PAN_CHECK, 'POST');
     expect(sent).toHaveLength(2);
     const tokens = sent.map((r) => (r.json as { captchaResponse: string }).captchaResponse);
@@ -174,7 +176,7 @@ test.describe('category dashboard', () => {
     await expect(root.locator('.tile')).toHaveText(tiles);
     const table = root.locator('app-cert-issuing-authority');
     await expect(table.locator('h2')).toHaveText('Certificate Issuing Concern Authority');
-    await expect(table.locator('tbody tr')).toHaveCount(7);
+    await expect(table.locator('tbody tr')).toHaveCount(8);
     await expect(table.locator('tbody tr').nth(1).locator('td.certificate')).toContainText(
       'Central Government Employee Certificate (CG)',
     );

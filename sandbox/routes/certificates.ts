@@ -195,6 +195,13 @@ const AUTHORITIES: [code: string, en: string, mr: string, byEn: string, byMr: st
     'जिल्हाधिकारी',
   ],
   [
+    'JR',
+    'Journalist Certificate (JR)',
+    'पत्रकार प्रमाणपत्र (JR)',
+    'Directorate General of Information and Public Relations',
+    'माहिती व जनसंपर्क महासंचालनालय',
+  ],
+  [
     'MP_MLA_MLC',
     'Member of Legislature Certificate (MP/ MLA/ MLC)',
     'विधिमंडळ सदस्य प्रमाणपत्र (MP/ MLA/ MLC)',
