@@ -190,6 +190,12 @@ const addresses: Row[] = [
     { pan: 'ABCPK1234L' },
   ],
   [
+    '/cert-entry/category/ABCPK1234L',
+    'CertEntryCategoryFormComponent',
+    false,
+    { pan: 'ABCPK1234L' },
+  ],
+  [
     '/cert-entry/category/ABCPK1234L/MP_MLA_MLC',
     'CertEntryCategoryFormComponent',
     false,
@@ -239,14 +245,14 @@ describe('appRoutes', () => {
     router = TestBed.inject(Router);
   });
 
-  it('holds 66 entries that open a screen, 40 of them guarded', () => {
+  it('holds 67 entries that open a screen, 40 of them guarded', () => {
     const leaves: { guarded: boolean }[] = [];
     const walk = (routes: typeof appRoutes) =>
       routes.forEach((r) =>
         r.children ? walk(r.children) : leaves.push({ guarded: !!r.canActivate?.length }),
       );
     walk(appRoutes);
-    expect(leaves).toHaveLength(66);
+    expect(leaves).toHaveLength(67);
     expect(leaves.filter((l) => l.guarded)).toHaveLength(40);
   });
 

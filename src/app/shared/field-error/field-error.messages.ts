@@ -19,6 +19,14 @@ export function customPatternKey(error: unknown): string | null {
   return key === '' ? null : key;
 }
 
+/** A date picker's bound as "dd/M/yyyy"; any other value as its text. */
+function bound(error: unknown, name: string): string {
+  const value =
+    error && typeof error === 'object' ? (error as Record<string, unknown>)[name] : undefined;
+  if (!(value instanceof Date)) return member(error, name);
+  return `${String(value.getDate()).padStart(2, '0')}/${value.getMonth() + 1}/${value.getFullYear()}`;
+}
+
 /**
  * Fixed English messages by validation error key; `customPattern` is looked up in the
  * dictionary by the caller. Each entry gets the value the validator reported.
@@ -33,6 +41,8 @@ export const FIELD_ERROR_MESSAGES: Readonly<Record<string, (error: unknown) => s
   email: () => 'Please enter valid Email',
   matDatetimePickerMin: (e) => `Minimum allowed is ${member(e, 'min')}`,
   matDatetimePickerMax: (e) => `Maximum allowed is ${member(e, 'max')}`,
+  matDatepickerMin: (e) => `Minimum allowed is ${bound(e, 'min')}`,
+  matDatepickerMax: (e) => `Maximum allowed is ${bound(e, 'max')}`,
 };
 
 /** Shown only when every error key of a field is one the table lacks. */

@@ -68,13 +68,23 @@ describe('field error messages', () => {
       { matDatetimePickerMax: { max: '2030-12-31' } },
       'Maximum allowed is 2030-12-31',
     ],
+    [
+      'matDatepickerMin (a day)',
+      { matDatepickerMin: { min: new Date(2024, 2, 5), actual: new Date(2024, 2, 1) } },
+      'Minimum allowed is 05/3/2024',
+    ],
+    [
+      'matDatepickerMax (a day)',
+      { matDatepickerMax: { max: new Date(2030, 11, 31), actual: new Date(2031, 0, 1) } },
+      'Maximum allowed is 31/12/2030',
+    ],
     ['customPattern', { customPattern: { message: 'error-pan-format' } }, 'T:error-pan-format'],
   ])('%s', (_key, errors, expected) => {
     expect(fieldErrorMessages(errors, (k) => `T:${k}`)).toEqual([expected]);
   });
 
   it('keeps the reporting order and skips keys it does not know', () => {
-    const errors = { required: true, matDatepickerMin: { min: new Date() }, email: true };
+    const errors = { required: true, matDatepickerParse: { text: 'x' }, email: true };
     expect(fieldErrorMessages(errors, (k) => k)).toEqual([
       'This field is required',
       'Please enter valid Email',
