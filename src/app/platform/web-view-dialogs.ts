@@ -4,9 +4,14 @@ import { InjectionToken } from '@angular/core';
 export interface WebViewDialogs {
   /** The built-in confirmation with OK and Cancel: true for OK. */
   confirm(text: string): boolean;
+  /** The built-in message with OK. */
+  alert(text: string): void;
 }
 
 export const WEB_VIEW_DIALOGS = new InjectionToken<WebViewDialogs>('WebViewDialogs', {
   providedIn: 'root',
-  factory: () => ({ confirm: (text) => window.confirm(text) }),
+  factory: () => ({
+    confirm: (text) => window.confirm(text),
+    alert: (text) => window.alert(text),
+  }),
 });

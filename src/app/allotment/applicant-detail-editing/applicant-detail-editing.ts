@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
+import { BackHeaderComponent } from '../../shared/back-header/back-header';
 import { IonicModule } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowUndo } from 'ionicons/icons';
 import { ApplicationsPaths } from '../../applications/applications.paths';
 import { ApplicantChange, firstForm } from './first-form';
 import { MarriageStatusComponent } from './marriage-status';
@@ -12,15 +11,10 @@ import { PhotoUploadComponent } from './photo-upload';
 /** Which applicant detail is to change, and below it the form for that change. */
 @Component({
   selector: 'app-applicant-detail-editing',
-  imports: [IonicModule, RouterLink, PhotoUploadComponent, MarriageStatusComponent],
+  imports: [IonicModule, BackHeaderComponent, PhotoUploadComponent, MarriageStatusComponent],
   template: `
     <ion-content class="ion-padding" [scrollEvents]="true">
-      <div class="page-header">
-        <a class="back-link" [routerLink]="backLink" aria-label="Back">
-          <ion-icon name="arrow-undo" aria-hidden="true" />
-        </a>
-        <h1 class="page-title">Applicant Details</h1>
-      </div>
+      <app-back-header [link]="backLink" heading="Applicant Details" />
       <ion-radio-group
         class="change-choice"
         [value]="selectedChild()"
@@ -45,21 +39,6 @@ import { PhotoUploadComponent } from './photo-upload';
       }
     </ion-content>
   `,
-  styles: `
-    .page-header {
-      display: flex;
-      align-items: center;
-      gap: 10px;
-    }
-    .back-link {
-      font-size: 1.5rem;
-      color: var(--ion-color-primary, #3880ff);
-      display: inline-flex;
-    }
-    .page-title {
-      font-size: 1.35rem;
-    }
-  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ApplicantDetailEditingComponent {
@@ -67,7 +46,6 @@ export class ApplicantDetailEditingComponent {
   protected readonly selectedChild = signal<ApplicantChange>('Photo');
 
   constructor() {
-    addIcons({ arrowUndo });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) =>

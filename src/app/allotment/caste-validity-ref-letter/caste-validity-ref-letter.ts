@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
+import { BackHeaderComponent } from '../../shared/back-header/back-header';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUndo } from 'ionicons/icons';
 import { CasteValidityInit } from '../../core/api/lottery/certificates.types';
 import { LotteryCaller } from '../../core/api/lottery-caller';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
@@ -17,7 +16,7 @@ import { POST_LOTTERY_TAB } from '../allotment.paths';
 /** The request for a caste-validity reference letter, naming the issuer's district. */
 @Component({
   selector: 'app-caste-validity-ref-letter',
-  imports: [IonicModule, RouterLink, TranslatePipe, FormsModule],
+  imports: [IonicModule, BackHeaderComponent, TranslatePipe, FormsModule],
   templateUrl: './caste-validity-ref-letter.html',
   styleUrl: './caste-validity-ref-letter.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,7 +39,6 @@ export class CasteValidityRefLetterComponent {
   private applicationKey = NaN;
 
   constructor() {
-    addIcons({ arrowUndo });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {

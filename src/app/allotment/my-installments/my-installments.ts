@@ -4,10 +4,11 @@ import { MatPaginator, PageEvent } from '@angular/material/paginator';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, RouterLink } from '@angular/router';
+import { BackHeaderComponent } from '../../shared/back-header/back-header';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndo, download } from 'ionicons/icons';
+import { download } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { InstallmentRow } from '../../core/api/lottery/allotment.types';
 import { LotteryCaller } from '../../core/api/lottery-caller';
@@ -25,6 +26,7 @@ import { isTdsRow, rowButtons, schedulePage, showsInterest, statusClass } from '
   selector: 'app-my-installments',
   imports: [
     IonicModule,
+    BackHeaderComponent,
     TranslatePipe,
     RouterLink,
     NgTemplateOutlet,
@@ -61,7 +63,7 @@ export class MyInstallmentsComponent {
   protected readonly buttons = rowButtons;
 
   constructor() {
-    addIcons({ arrowUndo, download });
+    addIcons({ download });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {

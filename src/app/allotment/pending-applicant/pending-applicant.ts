@@ -3,10 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatPaginator, PageEvent } from '@angular/material/paginator';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { ActivatedRoute, RouterLink } from '@angular/router';
+import { BackHeaderComponent } from '../../shared/back-header/back-header';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUndo } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { ApplicationsPaths } from '../../applications/applications.paths';
 import { PendingRequestRow } from '../../core/api/lottery/my-applications.types';
@@ -19,7 +18,14 @@ import { editTarget, formatDate, requestChipClass } from './pending-rows';
 /** The applicant-change requests of one application, page by page. */
 @Component({
   selector: 'app-pending-applicant',
-  imports: [IonicModule, RouterLink, TranslatePipe, MatPaginator, MatProgressBar],
+  imports: [
+    IonicModule,
+    BackHeaderComponent,
+    RouterLink,
+    TranslatePipe,
+    MatPaginator,
+    MatProgressBar,
+  ],
   templateUrl: './pending-applicant.html',
   styleUrl: './pending-applicant.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,7 +59,6 @@ export class PendingApplicantComponent {
   private applicationKey = NaN;
 
   constructor() {
-    addIcons({ arrowUndo });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {

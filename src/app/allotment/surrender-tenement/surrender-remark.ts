@@ -1,8 +1,8 @@
-import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { WEB_VIEW_DIALOGS } from '../../platform/web-view-dialogs';
 import { addIcons } from 'ionicons';
 import { closeCircleSharp } from 'ionicons/icons';
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
@@ -50,7 +50,7 @@ export const REMARK_SUBMITTED = 'submit';
 })
 export class SurrenderRemarkComponent {
   private readonly modals = inject(ModalController);
-  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly dialogs = inject(WEB_VIEW_DIALOGS);
 
   /** Any text counts, spaces included: it is sent exactly as typed. */
   protected readonly remark = new FormControl('', {
@@ -67,7 +67,7 @@ export class SurrenderRemarkComponent {
   protected submit(): void {
     this.submitted.set(true);
     if (this.remark.value === '') {
-      this.window?.alert('Please enter remark');
+      this.dialogs.alert('Please enter remark');
       return;
     }
     void this.modals.dismiss(this.remark.value, REMARK_SUBMITTED);

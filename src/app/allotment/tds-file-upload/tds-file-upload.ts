@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { BackHeaderComponent } from '../../shared/back-header/back-header';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndo, cloudUploadOutline, eyeOutline } from 'ionicons/icons';
+import { cloudUploadOutline, eyeOutline } from 'ionicons/icons';
 import { TdsDetails } from '../../core/api/lottery/allotment.types';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
 import { isSuccess } from '../../core/api/lottery-caller';
@@ -31,7 +32,7 @@ type Chosen = Partial<Record<TdsSlotId, ChosenPdf>>;
 /** The TDS documents of one application: their state, up to four PDFs to upload, or viewing them. */
 @Component({
   selector: 'app-tds-file-upload',
-  imports: [IonicModule, RouterLink, CurrencyInrPipe],
+  imports: [IonicModule, BackHeaderComponent, RouterLink, CurrencyInrPipe],
   templateUrl: './tds-file-upload.html',
   styleUrl: './tds-file-upload.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,7 +60,7 @@ export class TdsFileUploadComponent {
   protected readonly viewable = viewable;
 
   constructor() {
-    addIcons({ arrowUndo, cloudUploadOutline, eyeOutline });
+    addIcons({ cloudUploadOutline, eyeOutline });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {

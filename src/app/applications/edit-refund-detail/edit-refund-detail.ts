@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
+import { BackHeaderComponent } from '../../shared/back-header/back-header';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUndo } from 'ionicons/icons';
 import { RefundAccountReply } from '../../core/api/lottery/application.types';
 import { LotteryCaller } from '../../core/api/lottery-caller';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
@@ -36,8 +35,8 @@ const NO_MESSAGES: BankFieldMessages = {
   selector: 'app-edit-refund-detail',
   imports: [
     IonicModule,
+    BackHeaderComponent,
     ReactiveFormsModule,
-    RouterLink,
     TranslatePipe,
     FieldErrorComponent,
     RefundBankFieldsComponent,
@@ -78,7 +77,6 @@ export class EditRefundDetailComponent {
   private applicationKey = NaN;
 
   constructor() {
-    addIcons({ arrowUndo });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
