@@ -137,7 +137,8 @@ export class CreateGrievanceComponent {
       if (reply === undefined) return;
       const types = reply.grievanceTypes ?? [];
       this.types.all.set(types);
-      if (types.length === 0) void this.toasts.error(this.failures.text(CREATE_GRIEVANCE_TEXTS.noTypes));
+      if (types.length === 0)
+        void this.toasts.error(this.failures.text(CREATE_GRIEVANCE_TEXTS.noTypes));
       this.lotteries.all.set(reply.lotteryEvents ?? []);
       this.keepOnlyOffered();
     });
@@ -202,7 +203,11 @@ export class CreateGrievanceComponent {
     if (verified === 'Yes') {
       await firstValueFrom(
         this.dialog
-          .open(GrievanceDialogComponent, { width: 'fit-content', disableClose: true, data: { id } })
+          .open(GrievanceDialogComponent, {
+            width: 'fit-content',
+            disableClose: true,
+            data: { id },
+          })
           .afterClosed(),
       );
     }
@@ -244,8 +249,9 @@ export class CreateGrievanceComponent {
       return undefined;
     }
     if (Array.isArray(reply) && reply.length === 0) return reply;
-    const status = (Array.isArray(reply) ? (reply[0] as { status?: unknown }) : (reply as { status?: unknown }))
-      ?.status;
+    const status = (
+      Array.isArray(reply) ? (reply[0] as { status?: unknown }) : (reply as { status?: unknown })
+    )?.status;
     if (status === ReplyWord.success) return reply;
     if (status === ReplyWord.failure) {
       const text = registration(reply) ? CREATE_GRIEVANCE_TEXTS.registration : undefined;

@@ -51,8 +51,12 @@ export class GrievanceDialogComponent {
       <ion-icon name="close-circle" color="danger" aria-hidden="true"></ion-icon>
       <h2 id="grievance-exist-title">{{ 'exist-title' | translate }}</h2>
       <p>{{ 'exist-msg' | translate }}</p>
-      <ion-button class="no" fill="outline" (click)="close('No')">{{ 'no-btn' | translate }}</ion-button>
-      <ion-button class="ok" cdkFocusInitial (click)="close('Yes')">{{ 'ok-btn' | translate }}</ion-button>
+      <ion-button class="no" fill="outline" (click)="close('No')">{{
+        'no-btn' | translate
+      }}</ion-button>
+      <ion-button class="ok" cdkFocusInitial (click)="close('Yes')">{{
+        'ok-btn' | translate
+      }}</ion-button>
     </div>
   `,
   styles: `

@@ -87,7 +87,9 @@ export class MyGrievancesComponent {
   }
 
   protected columns(titles: readonly string[]): TableColumn<GrievanceListRow>[] {
-    return titles.map((title, i) => (i < CELLS.length ? { title, cell: CELLS[i] } : { title, view: true }));
+    return titles.map((title, i) =>
+      i < CELLS.length ? { title, cell: CELLS[i] } : { title, view: true },
+    );
   }
 
   protected raise(): void {

@@ -82,7 +82,8 @@ export class MyObjectionSuggestionComponent {
     this.failures.configure({ moveTo: '', rerun: () => this.open() });
     // A language switch starts a table the empty reply left unstarted.
     effect(() => {
-      if (this.language.titles().length > 0 && this.empty()) untracked(() => this.started.set(true));
+      if (this.language.titles().length > 0 && this.empty())
+        untracked(() => this.started.set(true));
     });
   }
 
@@ -96,7 +97,9 @@ export class MyObjectionSuggestionComponent {
   }
 
   protected columns(titles: readonly string[]): TableColumn<ObjectionSuggestionListRow>[] {
-    return titles.map((title, i) => (i < CELLS.length ? { title, cell: CELLS[i] } : { title, view: true }));
+    return titles.map((title, i) =>
+      i < CELLS.length ? { title, cell: CELLS[i] } : { title, view: true },
+    );
   }
 
   protected raise(): void {

@@ -39,7 +39,11 @@ import { AttachmentSlots } from './attachment-slots';
     }
     @let free = attachments().upload();
     @if (free !== null) {
-      <ion-button class="upload" [attr.data-slot]="free + 1" (click)="attachments().uploadSlot(free)">
+      <ion-button
+        class="upload"
+        [attr.data-slot]="free + 1"
+        (click)="attachments().uploadSlot(free)"
+      >
         {{ 'upload-file-btn' | translate }}
       </ion-button>
     }

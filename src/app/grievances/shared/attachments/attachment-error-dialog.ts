@@ -18,7 +18,9 @@ export interface AttachmentErrorDialogData {
       <p id="attachment-error-text">
         {{ (data.isSize === 'true' ? 'file-size-msg' : 'attachement-ext-title') | translate }}
       </p>
-      <ion-button cdkFocusInitial class="ok" (click)="OkClick()">{{ 'ok-btn' | translate }}</ion-button>
+      <ion-button cdkFocusInitial class="ok" (click)="OkClick()">{{
+        'ok-btn' | translate
+      }}</ion-button>
     </div>
   `,
   styles: `

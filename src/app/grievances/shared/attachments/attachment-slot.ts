@@ -18,7 +18,12 @@ export const NEVER_FILLED: AttachmentSlot = {
   showClose: false,
 };
 
-export const EMPTIED: AttachmentSlot = { picked: null, name: null, content: null, showClose: false };
+export const EMPTIED: AttachmentSlot = {
+  picked: null,
+  name: null,
+  content: null,
+  showClose: false,
+};
 
 /** What the chooser offers; GIF is offered and then refused by the type check. */
 export const ATTACHMENT_ACCEPT = 'image/png, image/gif, image/jpeg,image/jpg,application/pdf';

@@ -132,9 +132,7 @@ export class AttachmentSlots {
     this.showFile();
     const content = await readBase64(file);
     // A removal or a move while reading leaves this file's content with its own slot.
-    this.slots.update((slots) =>
-      slots.map((s) => (s.picked === file ? { ...s, content } : s)),
-    );
+    this.slots.update((slots) => slots.map((s) => (s.picked === file ? { ...s, content } : s)));
   }
 
   private refuse(isSize: AttachmentErrorDialogData['isSize']): void {

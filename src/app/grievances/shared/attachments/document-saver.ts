@@ -44,7 +44,8 @@ export class DocumentSaver {
     if (!isPhone(this.store.get('platform'))) return this.browserSave(doc);
     try {
       const where = saveLocation(await this.device.getInfo(), doc.fileName);
-      if (where.folder) await this.files.mkdir(where.folder, where.directory).catch(() => undefined);
+      if (where.folder)
+        await this.files.mkdir(where.folder, where.directory).catch(() => undefined);
       const uri = await this.files.writeFile(where.path, dataText(doc), where.directory);
       await this.opener.open(uri, doc.mimeType).catch(() => undefined);
     } catch {
