@@ -86,9 +86,13 @@ export function reset(): void {
 }
 
 const body = (req: SandboxRequest) => (req.json ?? {}) as Record<string, unknown>;
+const field = (req: SandboxRequest, name: string) => {
+  const v = body(req)[name];
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+};
 
 function verify(req: SandboxRequest) {
-  const otp = String(body(req)['otp'] ?? '');
+  const otp = field(req, 'otp');
   if (otp === EXPIRED_OTP) return { status: 'Validity Expired !!!' };
   if (otp !== RIGHT_OTP) return { status: 'Failure', message: 'Invalid' };
   return null;
@@ -123,7 +127,7 @@ export const routes: RouteDef[] = [
       pkUsgrid: id,
       boardName: boards.find((x) => x.key === Number(b['fkBdid']))?.boardName ?? '',
       grivType: grievanceTypes.find((x) => x.pkGtid === Number(b['fkGtid']))?.gtGrievanceType ?? '',
-      usGriSubject: String(b['usGriSubject'] ?? ''),
+      usGriSubject: field(req, 'usGriSubject'),
       createdOn: '2026-12-30T10:15:00',
       tabStatus: { statusName: 'Open' },
     });
@@ -146,7 +150,7 @@ export const routes: RouteDef[] = [
   core('loadGrievanceForLotteryUser', () => json(grievances)),
   core('loadObjectionAndSuggestionToLotteryUser', () => json(objections)),
   core('downloadFileForGrievanceV1', (req) => {
-    const path = String(body(req)['documentPath'] ?? '');
+    const path = field(req, 'documentPath');
     const content = Object.hasOwn(STORED_DOCUMENTS, path) ? STORED_DOCUMENTS[path] : undefined;
     return json(
       content

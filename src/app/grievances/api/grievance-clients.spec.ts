@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -13,7 +14,7 @@ import { ObjectionOtpService } from './objection-otp.service';
 import { ViewGrievanceService } from './view-grievance.service';
 import { ViewObjectionSuggestionService } from './view-objection-suggestion.service';
 
-const get = <T>(type: new (...args: never[]) => T) => TestBed.inject(type);
+const get = <T>(type: Type<T>): T => TestBed.inject(type);
 const createBody = {
   fkLotteryid: null,
   fkAppliid: null,

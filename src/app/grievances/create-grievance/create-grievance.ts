@@ -35,7 +35,8 @@ import { FaqDialogComponent } from './faq-dialog';
 import { GrievanceDialogComponent, GrievanceExistDialogComponent } from './grievance-dialogs';
 import { SearchableList } from './searchable-list';
 
-type Key = RecordId | '';
+/** An option value, or the empty text while nothing is chosen. */
+type Key = RecordId;
 
 /** The body of a new grievance, fields in the order sent. */
 export function createGrievanceRequest(
@@ -46,8 +47,8 @@ export function createGrievanceRequest(
     fkLotteryid: form.lotteryCtrl === '' || form.lotteryCtrl == null ? null : form.lotteryCtrl,
     fkAppliid:
       form.applicationCtrl === '' || form.applicationCtrl == null ? null : form.applicationCtrl,
-    fkBdid: form.boardCtrl as RecordId,
-    fkGtid: form.grievanceCtrl as RecordId,
+    fkBdid: form.boardCtrl ?? '',
+    fkGtid: form.grievanceCtrl ?? '',
     usGriDetails: form.remarkCtrl ?? '',
     usGriSubject: form.subjectCtrl ?? '',
     ...attachments.fields(),
@@ -170,9 +171,7 @@ export class CreateGrievanceComponent {
   async submit(): Promise<void> {
     if (!this.firstFormGroup.valid) return;
     const form = this.firstFormGroup.getRawValue();
-    const duplicate = await this.call(
-      this.service.isCheckDeuplicate({ gtId: form.grievanceCtrl as RecordId }),
-    );
+    const duplicate = await this.call(this.service.isCheckDeuplicate({ gtId: form.grievanceCtrl }));
     if (duplicate === undefined) return;
     if (duplicate.message === ReplyWord.grievanceExist) {
       const answer: unknown = await firstValueFrom(

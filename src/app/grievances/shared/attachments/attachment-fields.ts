@@ -20,5 +20,5 @@ export function attachmentFields(slots: readonly AttachmentSlot[]): AttachmentFi
     put(`file${i + 1}Ext`, slot.name ? extensionOf(slot.name) : undefined);
   });
   slots.forEach((slot, i) => put(`file${i + 1}Name`, slot.name));
-  return fields as AttachmentFields;
+  return fields;
 }

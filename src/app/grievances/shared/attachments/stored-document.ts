@@ -39,8 +39,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
  * digits, "-" and "_", and an extension that is not 1 to 5 letters or digits becomes "bin",
  * so a hostile id or path cannot leave the save folder or hide another type.
  */
-export function savedFileName(ownerId: unknown, path: string, now: Date): string {
-  const owner = String(ownerId ?? '').replace(/[^A-Za-z0-9_-]/g, '') || 'document';
+export function savedFileName(ownerId: string | number, path: string, now: Date): string {
+  const owner = String(ownerId).replace(/[^A-Za-z0-9_-]/g, '') || 'document';
   const ext = extensionOfPath(path);
   const safeExt = /^[A-Za-z0-9]{1,5}$/.test(ext) ? ext : 'bin';
   const day = String(now.getDate()).padStart(2, '0');
