@@ -22,6 +22,8 @@ export interface ExpiredLoginSteps {
   readonly onRenewal?: 'raise-flag' | 'raise-flag-with-new-token' | 'leave-flag';
   /** Phone: the caller's step that runs again with the renewed token. */
   readonly rerun?: () => Promise<unknown> | void;
+  /** Phone: runs instead of `rerun` when the renewal brought no token (rerunning would loop). */
+  readonly withoutToken?: () => Promise<unknown> | void;
 }
 
 /**
@@ -46,6 +48,10 @@ export class ExpiredCoreLogin {
     const raise = steps.onRenewal ?? 'raise-flag';
     if (raise === 'raise-flag' || (raise === 'raise-flag-with-new-token' && renewed)) {
       this.shared.setAuthentication(true);
+    }
+    if (!renewed && steps.withoutToken) {
+      await steps.withoutToken();
+      return;
     }
     await steps.rerun?.();
   }
