@@ -197,7 +197,12 @@ test.describe('the e-Aadhaar fetch after the hand-back', () => {
       // The reply comes once the clock is frozen, so the 3 s are counted by the test alone.
       await sandbox.setReply({ path: EAADHAR, body, delay: 3_000 });
       await openScreen(page, '/question-answer', { session: returned });
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+      // Freeze the clock only once the request is out: a loaded machine may take longer than a
+      // second to get there, and the start-up must not be frozen half way.
+      await expect
+        .poll(async () => (await sandbox.seen(EAADHAR)).filter((r) => r.method === 'POST').length)
+        .toBeGreaterThan(0);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
       await expect.poll(() => toastsSeen(page)).toEqual([toast]);
       await page.clock.runFor(2_900);
       await expect(page).toHaveURL(/\/question-answer$/);
