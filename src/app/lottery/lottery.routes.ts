@@ -3,6 +3,8 @@ import { guarded } from '../core/auth/guarded';
 import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
 const selectBoard = () => import('./select-board/select-board').then((m) => m.SelectBoardComponent);
+const boardDocuments = () =>
+  import('./board-documents/board-documents').then((m) => m.BoardDocumentsComponent);
 
 /**
  * Catalogue, application form and deposit payment: the first entries under `pre-lottery`.
@@ -11,7 +13,7 @@ const selectBoard = () => import('./select-board/select-board').then((m) => m.Se
  */
 export const lotteryRoutes: Routes = [
   ...guarded([{ path: 'select-board', loadComponent: selectBoard }]),
-  placeholderRoute('board-documents/:boardKey/:mode', 'BoardDocumentsComponent'),
+  { path: 'board-documents/:boardKey/:mode', loadComponent: boardDocuments },
   { path: 'select-board/:mode', loadComponent: selectBoard },
   ...guarded([placeholderRoute('select-lottery/:boardKey', 'SelectLotteryComponent')]),
   placeholderRoute('select-lottery/:boardKey/:mode', 'SelectLotteryComponent'),

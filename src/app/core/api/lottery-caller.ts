@@ -15,6 +15,8 @@ export interface LotteryCallOptions<R> {
   visit?: ScreenVisit;
   /** False for a call made without the busy dialog. */
   busy?: boolean;
+  /** False for a call that is never repeated: its first failure goes straight to `failed`. */
+  repeat?: boolean;
   /** A reply whose status is not "SUCCESS"; by default its `errorMessage` in the error toast. */
   refused?: (reply: R) => void;
   /** The failure after the one repetition; by default nothing happens. */
@@ -55,7 +57,9 @@ export class LotteryCaller {
   ): Observable<T> {
     const attempt = options.busy === false ? request : this.busyDialog.during(request);
     return attempt.pipe(
-      this.lottery.retryOnce<T>(options.messageKey, options.allowance),
+      options.repeat === false
+        ? pipe()
+        : this.lottery.retryOnce<T>(options.messageKey, options.allowance),
       catchError((error: unknown) => {
         options.failed?.(error);
         return EMPTY;
