@@ -12,7 +12,7 @@ import { AcceptedCategories, AcceptedSchemes } from '../../core/api/lottery/my-a
 import { AddressValue } from '../../core/api/lottery/lottery-address';
 import { LetterFileNames } from '../../shared/view-pdf/file-names';
 import { ApplicationsPaths } from '../applications.paths';
-import { PUBLISHED_LEVELS } from './published-levels';
+import { PUBLISHED_LEVELS, PublishedLevel } from './published-levels';
 import { PublishedList, PublishedPage, PublishedRow } from './published-list';
 
 const key = (row: PublishedRow) => row['key'] as AddressValue;
@@ -48,7 +48,7 @@ function pageOf(reply: AcceptedSchemes | AcceptedCategories): PublishedPage {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AcceptedApplicationsLotteryComponent extends PublishedList {
-  readonly level = PUBLISHED_LEVELS.lottery;
+  readonly level: PublishedLevel = PUBLISHED_LEVELS.lottery;
 
   protected fetchPage(page: number, size: number, filterText: string): Observable<PublishedPage> {
     return this.calls
@@ -102,7 +102,7 @@ export class AcceptedApplicationsLotteryComponent extends PublishedList {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AcceptedApplicationsComponent extends PublishedList {
-  readonly level = PUBLISHED_LEVELS.scheme;
+  readonly level: PublishedLevel = PUBLISHED_LEVELS.scheme;
 
   protected fetchPage(page: number, size: number, filterText: string): Observable<PublishedPage> {
     return this.calls
@@ -149,7 +149,7 @@ export class AcceptedApplicationsComponent extends PublishedList {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AcceptedApplicationsCategoryComponent extends PublishedList {
-  readonly level = PUBLISHED_LEVELS.category;
+  readonly level: PublishedLevel = PUBLISHED_LEVELS.category;
 
   protected fetchPage(page: number, size: number, filterText: string): Observable<PublishedPage> {
     return this.calls

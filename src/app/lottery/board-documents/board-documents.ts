@@ -62,7 +62,9 @@ export class BoardDocumentsComponent {
     return pdf ? [pdf] : [];
   });
 
-  protected readonly shown = computed(() => this.boardDocuments()[this.index()]);
+  protected readonly shown = computed(
+    (): BoardDocument | undefined => this.boardDocuments()[this.index()],
+  );
   protected readonly heading = computed(() => heading(this.shown(), this.lang()));
   protected readonly backLink = computed(() => {
     const mode = this.mode();
