@@ -14,5 +14,6 @@ export function heading(document: BoardDocument | undefined, lang: 'en' | 'mr'):
 
 /** Named after the English heading in both languages; the heading comes from the board. */
 export function boardDocumentFileName(document: BoardDocument): string {
-  return safeFileName(`${document.headerLabelEn ?? ''}.pdf`);
+  const stem = typeof document.headerLabelEn === 'string' ? document.headerLabelEn.trim() : '';
+  return safeFileName(`${stem === '' ? 'document' : stem}.pdf`);
 }
