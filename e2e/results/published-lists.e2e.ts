@@ -206,8 +206,8 @@ test.describe('Published application lists', () => {
     await expect(page.locator('app-view-pdf ion-title')).toHaveText('Accepted Applications');
     expect(await sent(sandbox, '/lottery/guest/accepted-applications/31/12/5')).toHaveLength(1);
     await page
-      .locator('app-view-pdf')
-      .evaluate((el) => (el.closest('ion-modal') as HTMLIonModalElement | null)?.dismiss());
+      .locator('ion-modal')
+      .evaluate((modal: HTMLElement & { dismiss(): Promise<boolean> }) => modal.dismiss());
     await s.root.locator('button.scheme-crumb').click();
     await expect(page).toHaveURL(new RegExp(`${LEVEL_2}$`));
   });

@@ -14,11 +14,10 @@ function paged<T extends Record<string, unknown>>(
   const filter = (req.query['filterText'] ?? '').toLowerCase();
   const matching = filter
     ? rows.filter((row) =>
-        fields.some((f) =>
-          String(row[f] ?? '')
-            .toLowerCase()
-            .includes(filter),
-        ),
+        fields.some((f) => {
+          const value = row[f];
+          return typeof value === 'string' && value.toLowerCase().includes(filter);
+        }),
       )
     : rows;
   return {
@@ -57,7 +56,7 @@ const categories = [
 const pdfReply = (...lines: string[]) =>
   json({ status: 'SUCCESS', errorMessage: null, data: samplePdfBase64(lines) });
 
-const draws: Record<string, unknown> = {
+const draws: Record<string, object> = {
   '1000000001': {
     applicantName: 'Asha Varma',
     applicationDrawStatus: 'Draw winner',
@@ -140,7 +139,7 @@ export const routes: RouteDef[] = [
       schemeName: 'Kesar Nagar Phase 1',
       categoryCode: 'GP',
       categoryName: 'General Public',
-      ...(draw as object),
+      ...draw,
     });
   }),
 

@@ -8,7 +8,7 @@ import { RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
-import { AcceptedCategories, AcceptedSchemes } from '../../core/api/lottery/my-applications.types';
+import { AcceptedCategories } from '../../core/api/lottery/my-applications.types';
 import { AddressValue } from '../../core/api/lottery/lottery-address';
 import { LetterFileNames } from '../../shared/view-pdf/file-names';
 import { ApplicationsPaths } from '../applications.paths';
@@ -18,15 +18,15 @@ import { PublishedList, PublishedPage, PublishedRow } from './published-list';
 const key = (row: PublishedRow) => row['key'] as AddressValue;
 
 /** A level-2 or level-3 reply as the table takes it. */
-function pageOf(reply: AcceptedSchemes | AcceptedCategories): PublishedPage {
+function pageOf(reply: AcceptedCategories): PublishedPage {
   const page = reply.page;
   return {
     rows: Array.isArray(page?.content) ? page.content : [],
     total: Number(page?.totalElements ?? 0),
     lotteryCode: reply.lotteryCode,
     lotteryName: reply.lotteryName,
-    schemeCode: (reply as AcceptedCategories).schemeCode,
-    schemeName: (reply as AcceptedCategories).schemeName,
+    schemeCode: reply.schemeCode,
+    schemeName: reply.schemeName,
   };
 }
 
