@@ -1,4 +1,4 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, NonNullableFormBuilder } from '@angular/forms';
 import { PageEvent } from '@angular/material/paginator';
@@ -36,7 +36,7 @@ export const PUBLISHED_PAGE_SIZES = [10, 25, 100];
 
 /** A filtered, paged list of what the lottery API publishes; each level fills in its request. */
 @Directive()
-export abstract class PublishedList {
+export abstract class PublishedList implements OnInit {
   abstract readonly level: PublishedLevel;
 
   protected readonly lottery = inject(PreLotteryApplicationService);
@@ -73,15 +73,20 @@ export abstract class PublishedList {
 
   private listLoad: Subscription | undefined;
 
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
   constructor() {
     addIcons({ search, refresh, arrowBack });
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => {
-        this.readKeys(params);
-        this.filterForm.reset();
-        this.loadData();
-      });
+  }
+
+  // Not in the constructor: a level's own fields are set only after this class's constructor.
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.readKeys(params);
+      this.filterForm.reset();
+      this.loadData();
+    });
   }
 
   ionViewWillLeave(): void {
