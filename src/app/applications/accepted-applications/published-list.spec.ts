@@ -84,7 +84,7 @@ describe('a published list level', () => {
       const { page, lists, codes, el, fixture } = await open();
       lists()[0].flush(reply([12, 13]));
       page.pageChanged({ pageIndex: 1, pageSize: 10, length: 20 });
-      fail(lists()[0] as never);
+      fail(lists()[0]);
       await Promise.resolve();
       expect(lists()).toEqual([]);
       expect(codes()).toEqual(['KSN-12', 'KSN-13']);
