@@ -48,7 +48,8 @@ test.describe('request road and app set-up', () => {
     expect(headers['isrefreshtoken']).toBe('true');
     expect(headers['accept-language']).toBeDefined();
     await expect(screen.locator('h1')).toHaveText('मंडळ निवडा');
-    await expect(screen.locator('.board-card').first()).toContainText('तावरेन गृहनिर्माण मंडळ');
+    // Board names are shown as the back end sends them, in either language.
+    await expect(screen.locator('.board-card').first()).toContainText('Tavren Housing Board');
     await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
 
     await page.reload();

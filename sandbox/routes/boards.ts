@@ -1,30 +1,25 @@
 import { json, lottery } from '../lib/define';
 import type { RouteDef } from '../lib/types';
 
-const boards = [
+/** Invented boards; the second one asks for its documents to be read first. */
+export const boards = [
   {
-    boardKey: 1,
+    key: 1,
     boardName: 'Tavren Housing Board',
-    boardNameEn: 'Tavren Housing Board',
-    boardNameMr: 'तावरेन गृहनिर्माण मंडळ',
+    boardImage: '/shared-image/board/tavren.svg',
     showBoardDocuments: false,
-    boardLogo: '',
   },
   {
-    boardKey: 2,
+    key: 2,
     boardName: 'Selagiri Housing Board',
-    boardNameEn: 'Selagiri Housing Board',
-    boardNameMr: 'सेलगिरी गृहनिर्माण मंडळ',
+    boardImage: '/shared-image/board/selagiri.svg',
     showBoardDocuments: true,
-    boardLogo: '',
   },
   {
-    boardKey: 3,
+    key: 3,
     boardName: 'Morvad Housing Board',
-    boardNameEn: 'Morvad Housing Board',
-    boardNameMr: 'मोरवाड गृहनिर्माण मंडळ',
+    boardImage: '/shared-image/board/morvad.svg',
     showBoardDocuments: false,
-    boardLogo: '',
   },
 ];
 

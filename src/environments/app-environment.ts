@@ -24,7 +24,10 @@ export interface AppEnvironment {
   readonly analyticsTagUrl: string;
   /** Where the analytics tag sends its hits (Content-Security-Policy sources). */
   readonly analyticsCollectorSources: readonly string[];
-  readonly mapsKey: string;
+  /** Origin of the maps embedding service; the scheme detail frames only this origin. */
+  readonly MAPS_EMBED_ORIGIN: string;
+  /** API key of the maps embedding service, sent in the frame's query. */
+  readonly MAPS_EMBED_KEY: string;
   readonly captchaSiteKey: string;
   /** Where the captcha's scripts and frames come from (Content-Security-Policy sources). */
   readonly captchaScriptSources: readonly string[];
@@ -38,6 +41,11 @@ export interface AppEnvironment {
    * in-app browser only on this origin.
    */
   readonly digiLockerOrigin: string;
+  /**
+   * Origin of the eSign gateway: the signing page the lottery API names for a tenement's
+   * acceptance or surrender opens only on this origin.
+   */
+  readonly eSignGatewayOrigin: string;
   /** Origin whose embed pages may be framed (help videos). */
   readonly videoEmbedOrigin: string;
   /** Origin of help-video thumbnails. */

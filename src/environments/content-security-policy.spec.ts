@@ -17,7 +17,7 @@ describe('contentSecurityPolicy', () => {
         "script-src 'self' https://www.googletagmanager.com https://www.google.com/recaptcha/ https://www.gstatic.com/recaptcha/",
         "style-src 'self' 'unsafe-inline'",
         "connect-src 'self' https://services.rerud-lottery.in/core/ https://lottery.rerud-lottery.in/api/ https://applications.rerud-lottery.in/api/ https://*.google-analytics.com https://*.analytics.google.com https://*.googletagmanager.com",
-        'frame-src https://www.youtube.com https://help.rerud-lottery.in https://lottery.rerud-lottery.in https://www.google.com/recaptcha/ https://recaptcha.google.com/recaptcha/',
+        'frame-src https://www.youtube.com https://help.rerud-lottery.in https://www.google.com https://lottery.rerud-lottery.in https://www.google.com/recaptcha/ https://recaptcha.google.com/recaptcha/',
         "object-src 'none'",
         "base-uri 'self'",
       ].join('; '),
@@ -43,6 +43,7 @@ describe('contentSecurityPolicy', () => {
   it.each([
     ['videoEmbedOrigin', 'https://videos.example.org/embed/', 'https://videos.example.org'],
     ['helpSiteUrl', 'https://guide.example.org/help/', 'https://guide.example.org'],
+    ['MAPS_EMBED_ORIGIN', 'https://maps.example.org/embed/', 'https://maps.example.org'],
   ] as const)('frames the origin of %s', (key, value, expected) => {
     const policy = directives(contentSecurityPolicy({ ...production, [key]: value }));
     expect(policy['frame-src']).toContain(expected);

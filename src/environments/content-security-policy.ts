@@ -7,6 +7,7 @@ import type { AppEnvironment } from './app-environment';
 export const FRAME_ORIGIN_SETTINGS = [
   'videoEmbedOrigin',
   'helpSiteUrl',
+  'MAPS_EMBED_ORIGIN',
 ] as const satisfies readonly (keyof AppEnvironment)[];
 
 const origin = (url: string) => new URL(url).origin;

@@ -18,7 +18,8 @@ export const environment: AppEnvironment = {
   analyticsTagUrl: `${SANDBOX}/outside/analytics/gtag.js`,
   // The stand-in tag keeps its hits in the page.
   analyticsCollectorSources: [],
-  mapsKey: 'sandbox-maps-key',
+  MAPS_EMBED_ORIGIN: SANDBOX,
+  MAPS_EMBED_KEY: 'sandbox-maps-key',
   captchaSiteKey: 'sandbox-captcha-site-key',
   // These builds use the captcha stand-in, which loads nothing.
   captchaScriptSources: [],
@@ -28,6 +29,7 @@ export const environment: AppEnvironment = {
   iosStoreUrl: `${SANDBOX}/outside/store/ios`,
   storeBadgeUrl: 'assets/images/store-badge.png',
   digiLockerOrigin: SANDBOX,
+  eSignGatewayOrigin: SANDBOX,
   videoEmbedOrigin: SANDBOX,
   videoThumbnailOrigin: SANDBOX,
   helpSiteUrl: `${SANDBOX}/outside/help-site/`,

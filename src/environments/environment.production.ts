@@ -23,7 +23,8 @@ export const environment: AppEnvironment = {
     'https://*.analytics.google.com',
     'https://*.googletagmanager.com',
   ],
-  mapsKey: 'rerud-maps-key',
+  MAPS_EMBED_ORIGIN: 'https://www.google.com',
+  MAPS_EMBED_KEY: 'rerud-maps-key',
   captchaSiteKey: 'rerud-captcha-site-key',
   captchaScriptSources: ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'],
   captchaFrameSources: [
@@ -35,6 +36,7 @@ export const environment: AppEnvironment = {
   iosStoreUrl: 'https://apps.apple.com/in/app/rerud-lottery/id0000000000',
   storeBadgeUrl: 'assets/images/store-badge.png',
   digiLockerOrigin: 'https://digilocker.meripehchaan.gov.in',
+  eSignGatewayOrigin: 'https://esign.rerud-lottery.in',
   videoEmbedOrigin: 'https://www.youtube.com',
   videoThumbnailOrigin: 'https://img.youtube.com',
   helpSiteUrl: 'https://help.rerud-lottery.in/',

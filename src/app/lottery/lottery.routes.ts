@@ -5,6 +5,12 @@ import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 const selectBoard = () => import('./select-board/select-board').then((m) => m.SelectBoardComponent);
 const boardDocuments = () =>
   import('./board-documents/board-documents').then((m) => m.BoardDocumentsComponent);
+const selectLottery = () =>
+  import('./select-lottery/select-lottery').then((m) => m.SelectLotteryComponent);
+const selectScheme = () =>
+  import('./select-scheme/select-scheme').then((m) => m.SelectSchemeComponent);
+const schemeDetail = () =>
+  import('./scheme-detail/select-scheme-detail').then((m) => m.SelectSchemeDetailComponent);
 
 /**
  * Catalogue, application form and deposit payment: the first entries under `pre-lottery`.
@@ -15,17 +21,20 @@ export const lotteryRoutes: Routes = [
   ...guarded([{ path: 'select-board', loadComponent: selectBoard }]),
   { path: 'board-documents/:boardKey/:mode', loadComponent: boardDocuments },
   { path: 'select-board/:mode', loadComponent: selectBoard },
-  ...guarded([placeholderRoute('select-lottery/:boardKey', 'SelectLotteryComponent')]),
-  placeholderRoute('select-lottery/:boardKey/:mode', 'SelectLotteryComponent'),
-  placeholderRoute('select-lottery', 'SelectLotteryComponent'),
+  ...guarded([{ path: 'select-lottery/:boardKey', loadComponent: selectLottery }]),
+  { path: 'select-lottery/:boardKey/:mode', loadComponent: selectLottery },
+  { path: 'select-lottery', loadComponent: selectLottery },
   placeholderRoute('old-lottery', 'OldLotteryComponent'),
-  placeholderRoute('select-scheme/:boardKey/:lotteryKey/:viewMode', 'SelectSchemeComponent'),
-  placeholderRoute(
-    'scheme-detail/:boardKey/:lotteryKey/:schemeKey/:viewMode',
-    'SelectSchemeDetailComponent',
-  ),
+  { path: 'select-scheme/:boardKey/:lotteryKey/:viewMode', loadComponent: selectScheme },
+  {
+    path: 'scheme-detail/:boardKey/:lotteryKey/:schemeKey/:viewMode',
+    loadComponent: schemeDetail,
+  },
   ...guarded([
-    placeholderRoute('application/:boardKey/:lotteryKey/:schemeKey', 'ApplicationComponent'),
+    {
+      path: 'application/:boardKey/:lotteryKey/:schemeKey',
+      loadComponent: () => import('./application/application').then((m) => m.ApplicationComponent),
+    },
     placeholderRoute('payment/:applicationKey', 'PaymentComponent'),
   ]),
 ];

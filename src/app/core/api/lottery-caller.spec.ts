@@ -107,4 +107,27 @@ describe('LotteryCaller', () => {
     deliver({ status: 'SUCCESS' });
     expect(log).toEqual(['busy']);
   });
+
+  it('makes no repeat and no check for a call marked not to be repeated', () => {
+    let failed = false;
+    caller
+      .bare(request(1, { status: 'SUCCESS' }), {
+        messageKey: 'k',
+        repeat: false,
+        failed: () => (failed = true),
+      })
+      .subscribe(() => log.push('got'));
+    expect(log).toEqual(['busy', 'send']);
+    expect(failed).toBe(true);
+  });
+
+  it('ends the attempt (and so its busy dialog) when the screen is left', () => {
+    const visit = runInInjectionContext(TestBed.inject(Injector), () => new ScreenVisit());
+    let closed = false;
+    const pending = new Observable<LotteryReply>(() => () => (closed = true));
+    caller.call(pending, { messageKey: 'k', visit }).subscribe();
+    expect(closed).toBe(false);
+    visit.leave();
+    expect(closed).toBe(true);
+  });
 });

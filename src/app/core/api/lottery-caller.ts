@@ -15,7 +15,7 @@ export interface LotteryCallOptions<R> {
   visit?: ScreenVisit;
   /** False for a call made without the busy dialog. */
   busy?: boolean;
-  /** False for a call that is never repeated: its first failure goes straight to `failed`. */
+  /** False for a call that is not repeated: a failure goes straight to `failed`. */
   repeat?: boolean;
   /** A reply whose status is not "SUCCESS"; by default its `errorMessage` in the error toast. */
   refused?: (reply: R) => void;

@@ -1,16 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Board } from '../../core/api/lottery/catalogue.types';
-import {
-  BoardsReply,
-  PreLotteryApplicationService,
-} from '../../core/api/pre-lottery-application.service';
-import { SharedService } from '../../core/state/shared.service';
-import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
-import { LotteryPaths } from '../lottery.paths';
+import { environment } from '../../../environments/environment';
+import { LotteryCaller } from '../../core/api/lottery-caller';
+import { BoardRecord } from '../../core/api/lottery/catalogue.types';
+import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
+import { RetryAllowance } from '../../shared/retry/retry-once';
+import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
+import { boardTarget } from './board-target';
 
 /** The boards open for applying, or with a mode, the active boards for viewing. */
 @Component({
@@ -22,52 +21,68 @@ import { LotteryPaths } from '../lottery.paths';
 })
 export class SelectBoardComponent {
   private readonly lottery = inject(PreLotteryApplicationService);
-  private readonly busy = inject(BusyDialogService);
+  private readonly calls = inject(LotteryCaller);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-  protected readonly shared = inject(SharedService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly visit = new ScreenVisit();
 
-  protected readonly boards = signal<Board[]>([]);
+  protected readonly boards = signal<BoardRecord[]>([]);
+  protected readonly loaded = signal(false);
+  protected readonly imageBase = environment.LOTTERY_API_BASE;
   private mode = '';
+  /** One repeat for both loads over the page's life. */
+  private counter = new RetryAllowance();
+  private left = false;
 
   constructor() {
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => {
-        this.mode = params.get('mode') ?? '';
-        this.loadBoards();
-      });
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      this.mode = params.get('mode') ?? '';
+      this.loadBoards();
+    });
   }
 
-  protected boardName(board: Board): string {
-    const mr = this.shared.language() === 'mr';
-    return (mr ? board.boardNameMr : board.boardNameEn) ?? board.boardName ?? '';
+  /** A page Ionic kept in its stack is opened afresh when the user comes back to it. */
+  ionViewWillEnter(): void {
+    if (!this.left) return;
+    this.left = false;
+    this.counter = new RetryAllowance();
+    this.loadBoards();
   }
 
-  protected openBoard(board: Board): void {
-    const next = board.showBoardDocuments
-      ? [LotteryPaths.boardDocuments, board.boardKey, this.mode]
-      : [LotteryPaths.selectLottery, board.boardKey, ...(this.mode ? [this.mode] : [])];
-    void this.router.navigate(
-      next.filter((s) => s !== ''),
-      { replaceUrl: true },
-    );
+  ionViewWillLeave(): void {
+    this.left = true;
+    this.visit.leave();
+  }
+
+  protected onBoardClick(board: BoardRecord): void {
+    void this.router.navigate(boardTarget(board, this.mode), { replaceUrl: true });
+  }
+
+  loadData(): void {
+    this.load(this.lottery.fetchBoardsForApplying());
+  }
+
+  loadViewData(): void {
+    this.load(this.lottery.fetchActiveBoards());
   }
 
   private loadBoards(): void {
-    const request = this.mode
-      ? this.lottery.fetchActiveBoards()
-      : this.lottery.fetchBoardsForApplying();
-    // A second failure is dropped: the retry has already told the user.
-    this.busy
-      .during(request.pipe(this.lottery.retryOnce<BoardsReply>('error-select-board-load')))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply.status === 'SUCCESS') this.boards.set(reply.boards ?? []);
-          else void this.lottery.showErrorToast(reply.errorMessage ?? '');
-        },
-        error: () => undefined,
+    this.boards.set([]);
+    this.loaded.set(false);
+    if (this.mode) this.loadViewData();
+    else this.loadData();
+  }
+
+  private load(request: ReturnType<PreLotteryApplicationService['fetchActiveBoards']>): void {
+    this.calls
+      .call(request, {
+        messageKey: 'error-select-board-load',
+        allowance: this.counter,
+        visit: this.visit,
+      })
+      .subscribe((reply) => {
+        this.boards.set(Array.isArray(reply.boards) ? reply.boards : []);
+        this.loaded.set(true);
       });
   }
 }

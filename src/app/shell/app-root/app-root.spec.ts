@@ -282,6 +282,7 @@ describe('AppRootComponent start-up', () => {
         pendingOutsideReturn: 'digilocker',
       });
       http.match(() => true);
+      // The questionnaire's code is loaded for real: a busy machine needs more than a second.
       await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/question-answer'), {
         timeout: 5000,
       });

@@ -4,21 +4,18 @@ import { LotteryReply } from '../../http/replies';
 // are tolerated through the index signature of `LotteryReply`; the named ones are those relied on.
 
 /** One board of the authority as the lottery API lists it. */
-export interface Board {
-  boardKey: number;
-  /** The board's key as the lottery API names it. */
-  key?: number;
-  boardImage?: string;
+export interface BoardRecord {
+  key: number;
   boardName?: string;
-  boardNameMr?: string;
-  boardNameEn?: string;
-  boardLogo?: string;
+  /** Path of the board's picture below `LOTTERY_API_BASE`. */
+  boardImage?: string;
+  /** The board has documents the user reads before its lotteries. */
   showBoardDocuments?: boolean;
   [member: string]: unknown;
 }
 
 export interface BoardsReply extends LotteryReply {
-  boards?: Board[];
+  boards?: BoardRecord[];
 }
 
 export interface BoardDocument {
@@ -49,20 +46,41 @@ export const LOTTERY_DATE_NAMES = [
 ] as const;
 export type LotteryDateName = (typeof LOTTERY_DATE_NAMES)[number];
 
-export type Lottery = {
-  key?: number | string;
+/** The four window dates of a lottery card, as the API words them. */
+export type LotteryWindowLabel =
+  | 'applicationStartDateLbl'
+  | 'applicationEndDateLbl'
+  | 'onlinePaymentStartDateLbl'
+  | 'onlinePaymentEndDateLbl';
+
+export type LotteryRecord = {
+  key?: number;
   lotteryCode?: string;
   lotteryName?: string;
-  boardModel?: { key?: number | string; [member: string]: unknown };
+  boardModel?: { key?: number; [member: string]: unknown };
   [member: string]: unknown;
-} & Partial<Record<`${LotteryDateName}FullTime` | `${LotteryDateName}Status`, string>>;
+} & Partial<
+  Record<`${LotteryDateName}FullTime` | `${LotteryDateName}Status` | LotteryWindowLabel, string>
+>;
+
+export type Lottery = LotteryRecord;
 
 export interface LotteriesReply extends LotteryReply {
   lotteryList?: Lottery[];
 }
 
 export interface SchemeCard {
-  key?: number | string;
+  key?: number;
+  schemeCode?: string;
+  schemeName?: string;
+  address?: string;
+  tenements?: number;
+  carpetArea?: number | string;
+  carpetAreaUnit?: string;
+  cost?: number | string;
+  /** Paths below `LOTTERY_API_BASE`. */
+  buildingImages?: string[];
+  canApplyForScheme?: boolean;
   lotteryCode?: string;
   lotteryName?: string;
   [member: string]: unknown;
@@ -80,7 +98,9 @@ export interface SchemeDetail {
   cost?: number | string;
   emdAmount?: number | string;
   builtupArea?: number | string;
+  builtupAreaUnit?: string;
   carpetArea?: number | string;
+  carpetAreaUnit?: string;
   categoryCodes?: unknown;
   reraRegistrationNo?: string;
   tenements?: unknown;
