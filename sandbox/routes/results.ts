@@ -179,21 +179,50 @@ export const routes: RouteDef[] = [
   core('getNotifications', () => json(notices)),
 ];
 
+const MILESTONES = [
+  'applicationStartDate',
+  'onlinePaymentStartDate',
+  'applicationEndDate',
+  'onlinePaymentEndDate',
+  'rtgsNeftEndDate',
+  'draftPublishApplicationDate',
+  'finalPublishApplicationDate',
+  'lotteryRunDate',
+  'refundStartDate',
+];
+
+/** Nine past dates a week apart; only the first `reached` carry "SUCCESS", whatever the dates. */
+function pastMilestones(first: string, reached: number) {
+  const start = new Date(`${first}Z`).getTime();
+  return Object.fromEntries(
+    MILESTONES.flatMap((name, i) => [
+      [`${name}FullTime`, new Date(start + i * 7 * 86_400_000).toISOString().slice(0, 19)],
+      ...(i < reached ? [[`${name}Status`, 'SUCCESS']] : []),
+    ]),
+  ) as Record<string, string>;
+}
+
 const oldLotteries = [
   {
     key: 11,
-    lotteryCode: 'LOT-2201',
-    lotteryName: 'Morvad Lottery 2022',
+    lotteryCode: 'MRV-2022-01',
+    lotteryName: 'Morvad Monsoon Lottery 2022',
     boardModel: { key: 3, boardName: 'Morvad Housing Board' },
-    applicationStartDateFullTime: '01-Jan-2022 10:00 AM',
-    applicationStartDateStatus: 'COMPLETED',
+    applicationStartDateLbl: '01 Jun 2022',
+    applicationEndDateLbl: '30 Jun 2022',
+    onlinePaymentStartDateLbl: '02 Jun 2022',
+    onlinePaymentEndDateLbl: '01 Jul 2022',
+    ...pastMilestones('2022-06-01T10:00:00', 2),
   },
   {
     key: 12,
-    lotteryCode: 'LOT-2202',
-    lotteryName: 'Tavren Lottery 2022',
+    lotteryCode: 'TAV-2021-02',
+    lotteryName: 'Tavren Winter Lottery 2021',
     boardModel: { key: 1, boardName: 'Tavren Housing Board' },
-    applicationStartDateFullTime: '01-Jun-2022 10:00 AM',
-    applicationStartDateStatus: 'COMPLETED',
+    applicationStartDateLbl: '01 Dec 2021',
+    applicationEndDateLbl: '31 Dec 2021',
+    onlinePaymentStartDateLbl: '02 Dec 2021',
+    onlinePaymentEndDateLbl: '02 Jan 2022',
+    ...pastMilestones('2021-12-01T10:00:00', 9),
   },
 ];
