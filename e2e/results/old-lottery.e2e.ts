@@ -44,11 +44,9 @@ test.describe('Past lotteries', () => {
       .evaluateAll((els) => els.map((e) => e.getAttribute('name')));
     // Every date lies in the past; only the two with "SUCCESS" are ticked.
     expect(icons.filter((name) => name === 'checkmark-circle-sharp')).toHaveLength(2);
-    await modal.evaluate((el) =>
-      (
-        el.closest('ion-modal') as (HTMLElement & { dismiss(): Promise<boolean> }) | null
-      )?.dismiss(),
-    );
+    await page
+      .locator('ion-modal')
+      .evaluate((el: HTMLElement & { dismiss(): Promise<boolean> }) => el.dismiss());
     await expect(modal).toHaveCount(0);
 
     await inMarathi(page);
