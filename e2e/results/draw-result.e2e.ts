@@ -77,7 +77,7 @@ test.describe('Draw result', () => {
 
     await inMarathi(page);
     await expect(s.root.locator('h1')).toHaveText('सोडत निकाल शोधा');
-    await expect(s.labels.first()).toHaveText('अर्ज क्र.');
+    await expect(s.labels.first()).toHaveText('अर्ज क्रमांक');
     await expect(s.value('status')).toHaveText('Draw winner');
     await axeClean(page, PAGE);
 
