@@ -66,9 +66,7 @@ test.describe('on a phone', () => {
 
   test('a back press asks before exiting; Stay keeps the app, Exit ends it', async ({ page }) => {
     await openScreen(page, '/pre-lottery/draw-result', { origin });
-    await expect(page.locator('app-placeholder .placeholder-name')).toHaveText(
-      'DrawResultComponent',
-    );
+    await expect(page.locator('app-draw-result h1')).toHaveText('Search Draw Result');
     await device(page, 'pressBack');
     const exit = page.locator('ion-alert.exit-alert');
     await expect(exit).toContainText('App termination');
@@ -95,8 +93,6 @@ test.describe('on a phone', () => {
     );
     await device(page, 'tapNotice');
     await expect(page).toHaveURL(`${origin}/notifications`);
-    await expect(
-      page.locator('app-placeholder .placeholder-name', { hasText: 'NotificationsComponent' }),
-    ).toBeVisible();
+    await expect(page.locator('app-notifications h1')).toHaveText('Notifications');
   });
 });

@@ -12,20 +12,28 @@ const placeholder = (page: Page, screen: string) =>
 
 for (const [name, origin] of BROWSER_ORIGINS) {
   test.describe(`start-up on ${name}`, () => {
-    test('reopens the stored route with its parsed parameters', async ({ page }) => {
+    test('reopens the stored route with its parsed parameters', async ({ page, sandbox }) => {
       await openScreen(
         page,
         '/pre-lottery/accepted-applications/accepted-applications-category/14/205',
         { origin },
       );
-      const screen = page.locator('app-placeholder');
-      await expect(placeholder(page, 'AcceptedApplicationsCategoryComponent')).toBeVisible();
-      await expect(screen.locator('[data-param="lotteryKey"] dd')).toHaveText('14 (number)');
-      await expect(screen.locator('[data-param="schemeKey"] dd')).toHaveText('205 (number)');
+      // The reopened screen asks for the categories of lottery 14, scheme 205.
+      const screen = page.locator('app-accepted-applications-category:not(.ion-page-hidden)');
+      await expect(screen.locator('.phone-header ion-title')).toHaveText('Published Applications');
+      await expect
+        .poll(async () =>
+          (await sandbox.seen('/lottery/guest/accepted-applications/14/205/'))
+            .filter((r) => r.method === 'GET')
+            .map((r) => r.query),
+        )
+        .toEqual([{ page: '0', size: '10' }]);
       expect(await storedValue(page, 'platform')).toBe(
         origin === ORIGINS.browser ? 'browser' : 'browser-local',
       );
-      const axe = await new AxeBuilder({ page }).include('app-placeholder').analyze();
+      const axe = await new AxeBuilder({ page })
+        .include('app-accepted-applications-category')
+        .analyze();
       expect(
         axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),
       ).toEqual([]);
@@ -71,7 +79,7 @@ for (const [name, origin] of BROWSER_ORIGINS) {
         lastRoute: false,
         session: { ...signedIn, lastRoute: '/pre-lottery/draw-result' },
       });
-      await expect(placeholder(page, 'DrawResultComponent')).toBeVisible();
+      await expect(page.locator('app-draw-result')).toBeVisible();
       expect(await storedValue(page, 'token')).toBe(signedIn['token']);
       expect(await storedValue(page, 'digiRequestId')).toBeNull();
     });
@@ -127,7 +135,7 @@ test.describe('shell', () => {
     page,
   }) => {
     await openScreen(page, '/pre-lottery/draw-result', { session: signedIn });
-    await expect(placeholder(page, 'DrawResultComponent')).toBeVisible();
+    await expect(page.locator('app-draw-result')).toBeVisible();
     await page.locator('app-toolbar .menu-button').first().click();
     await page.locator('app-side-menu [data-key="menu-logout"]').click();
     const alert = page.locator('ion-alert.logout-alert');
@@ -167,7 +175,7 @@ test.describe('shell', () => {
 
   test('signed out, no chat button', async ({ page }) => {
     await openScreen(page, '/pre-lottery/draw-result');
-    await expect(placeholder(page, 'DrawResultComponent')).toBeVisible();
+    await expect(page.locator('app-draw-result')).toBeVisible();
     await expect(page.locator('app-root .chat-button')).toHaveCount(0);
   });
 

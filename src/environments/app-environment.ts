@@ -52,6 +52,8 @@ export interface AppEnvironment {
   readonly videoThumbnailOrigin: string;
   /** Help site shown in a frame. */
   readonly helpSiteUrl: string;
+  /** Origins whose pages a board may hand out as documents to show in a frame. */
+  readonly boardDocumentOrigins: readonly string[];
   readonly citizenPortalUrl: string;
   readonly disabilityPortalUrl: string;
   readonly privacyContactEmail: string;

@@ -17,7 +17,7 @@ describe('contentSecurityPolicy', () => {
         "script-src 'self' https://www.googletagmanager.com https://www.google.com/recaptcha/ https://www.gstatic.com/recaptcha/",
         "style-src 'self' 'unsafe-inline'",
         "connect-src 'self' https://services.rerud-lottery.in/core/ https://lottery.rerud-lottery.in/api/ https://applications.rerud-lottery.in/api/ https://*.google-analytics.com https://*.analytics.google.com https://*.googletagmanager.com",
-        'frame-src https://www.youtube.com https://help.rerud-lottery.in https://www.google.com https://www.google.com/recaptcha/ https://recaptcha.google.com/recaptcha/',
+        'frame-src https://www.youtube.com https://help.rerud-lottery.in https://www.google.com https://lottery.rerud-lottery.in https://www.google.com/recaptcha/ https://recaptcha.google.com/recaptcha/',
         "object-src 'none'",
         "base-uri 'self'",
       ].join('; '),
@@ -48,6 +48,19 @@ describe('contentSecurityPolicy', () => {
     const policy = directives(contentSecurityPolicy({ ...production, [key]: value }));
     expect(policy['frame-src']).toContain(expected);
     expect(policy['frame-src']).not.toContain(value);
+  });
+
+  it('frames the origin of every board-document origin', () => {
+    const policy = directives(
+      contentSecurityPolicy({
+        ...production,
+        boardDocumentOrigins: ['https://docs.example.org/boards/', 'https://other.example.org'],
+      }),
+    );
+    expect(policy['frame-src']).toEqual(
+      expect.arrayContaining(['https://docs.example.org', 'https://other.example.org']),
+    );
+    expect(policy['frame-src']).not.toContain('https://docs.example.org/boards/');
   });
 
   it('allows no inline script in any build', () => {

@@ -37,7 +37,11 @@ export function contentSecurityPolicy(env: AppEnvironment): string {
     ],
     [
       'frame-src',
-      [...FRAME_ORIGIN_SETTINGS.map((key) => origin(env[key])), ...env.captchaFrameSources],
+      [
+        ...FRAME_ORIGIN_SETTINGS.map((key) => origin(env[key])),
+        ...env.boardDocumentOrigins.map(origin),
+        ...env.captchaFrameSources,
+      ],
     ],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

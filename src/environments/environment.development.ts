@@ -33,6 +33,7 @@ export const environment: AppEnvironment = {
   videoEmbedOrigin: SANDBOX,
   videoThumbnailOrigin: SANDBOX,
   helpSiteUrl: `${SANDBOX}/outside/help-site/`,
+  boardDocumentOrigins: [SANDBOX],
   citizenPortalUrl: `${SANDBOX}/outside/citizen-portal`,
   disabilityPortalUrl: `${SANDBOX}/outside/disability-portal`,
   privacyContactEmail: 'lottery-support@rerud-lottery.in',

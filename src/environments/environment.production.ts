@@ -40,6 +40,7 @@ export const environment: AppEnvironment = {
   videoEmbedOrigin: 'https://www.youtube.com',
   videoThumbnailOrigin: 'https://img.youtube.com',
   helpSiteUrl: 'https://help.rerud-lottery.in/',
+  boardDocumentOrigins: ['https://lottery.rerud-lottery.in'],
   citizenPortalUrl: 'https://aaplesarkar.mahaonline.gov.in/',
   disabilityPortalUrl: 'https://www.swavlambancard.gov.in/',
   privacyContactEmail: 'lottery-support@rerud-lottery.in',

@@ -9,5 +9,7 @@ export const ApplicationsPaths = {
   payment: '/pre-lottery/payment',
   drawResult: '/pre-lottery/draw-result',
   acceptedApplicationsLottery: '/pre-lottery/accepted-applications/accepted-applications-lottery',
+  acceptedApplicationsScheme: '/pre-lottery/accepted-applications/accepted-applications-scheme',
+  acceptedApplicationsCategory: '/pre-lottery/accepted-applications/accepted-applications-category',
   verifyScannedQr: '/pre-lottery/verify-scanned-qr',
 } as const;

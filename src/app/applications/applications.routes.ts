@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 import { guarded } from '../core/auth/guarded';
 import { needsChildSegment } from '../core/routing/needs-child-segment';
-import { placeholderRoute } from '../shared/placeholder/placeholder-route';
+import { storesLastRoute } from '../shared/last-route/last-route';
+import { ApplicationsPaths } from './applications.paths';
 
 const applicationDetailList = () =>
   import('./application-detail-list/application-detail-list').then(
@@ -10,9 +11,19 @@ const applicationDetailList = () =>
 
 const applicationDetail = () =>
   import('./application-detail/application-detail').then((m) => m.ApplicationDetailComponent);
+const published = () => import('./accepted-applications/accepted-applications');
+const drawResult = () => import('./draw-result/draw-result').then((m) => m.DrawResultComponent);
+const notifications = () =>
+  import('./notifications/notifications').then((m) => m.NotificationsComponent);
+const verifyDocumentScan = () =>
+  import('./verify-document-scan/verify-document-scan').then((m) => m.VerifyDocumentScanComponent);
 
 export const applicationsRoutes: Routes = guarded([
-  placeholderRoute('notifications', 'NotificationsComponent'),
+  {
+    path: 'notifications',
+    loadComponent: notifications,
+    data: storesLastRoute(ApplicationsPaths.notifications),
+  },
 ]);
 
 /** Application lists, letters and published results under `pre-lottery`. */
@@ -34,18 +45,24 @@ export const applicationsPreLotteryRoutes: Routes = [
     },
   ]),
   // The published results are open to everyone.
-  placeholderRoute('draw-result', 'DrawResultComponent'),
+  { path: 'draw-result', loadComponent: drawResult },
   {
     path: 'accepted-applications',
     canMatch: [needsChildSegment],
     children: [
-      placeholderRoute('accepted-applications-lottery', 'AcceptedApplicationsLotteryComponent'),
-      placeholderRoute('accepted-applications-scheme/:lotteryKey', 'AcceptedApplicationsComponent'),
-      placeholderRoute(
-        'accepted-applications-category/:lotteryKey/:schemeKey',
-        'AcceptedApplicationsCategoryComponent',
-      ),
+      {
+        path: 'accepted-applications-lottery',
+        loadComponent: () => published().then((m) => m.AcceptedApplicationsLotteryComponent),
+      },
+      {
+        path: 'accepted-applications-scheme/:lotteryKey',
+        loadComponent: () => published().then((m) => m.AcceptedApplicationsComponent),
+      },
+      {
+        path: 'accepted-applications-category/:lotteryKey/:schemeKey',
+        loadComponent: () => published().then((m) => m.AcceptedApplicationsCategoryComponent),
+      },
     ],
   },
-  placeholderRoute('verify-scanned-qr', 'VerifyDocumentScanComponent'),
+  { path: 'verify-scanned-qr', loadComponent: verifyDocumentScan },
 ];

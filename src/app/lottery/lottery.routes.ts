@@ -3,6 +3,9 @@ import { guarded } from '../core/auth/guarded';
 import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
 const selectBoard = () => import('./select-board/select-board').then((m) => m.SelectBoardComponent);
+const oldLottery = () => import('./old-lottery/old-lottery').then((m) => m.OldLotteryComponent);
+const boardDocuments = () =>
+  import('./board-documents/board-documents').then((m) => m.BoardDocumentsComponent);
 const selectLottery = () =>
   import('./select-lottery/select-lottery').then((m) => m.SelectLotteryComponent);
 const selectScheme = () =>
@@ -17,12 +20,12 @@ const schemeDetail = () =>
  */
 export const lotteryRoutes: Routes = [
   ...guarded([{ path: 'select-board', loadComponent: selectBoard }]),
-  placeholderRoute('board-documents/:boardKey/:mode', 'BoardDocumentsComponent'),
+  { path: 'board-documents/:boardKey/:mode', loadComponent: boardDocuments },
   { path: 'select-board/:mode', loadComponent: selectBoard },
   ...guarded([{ path: 'select-lottery/:boardKey', loadComponent: selectLottery }]),
   { path: 'select-lottery/:boardKey/:mode', loadComponent: selectLottery },
   { path: 'select-lottery', loadComponent: selectLottery },
-  placeholderRoute('old-lottery', 'OldLotteryComponent'),
+  { path: 'old-lottery', loadComponent: oldLottery },
   { path: 'select-scheme/:boardKey/:lotteryKey/:viewMode', loadComponent: selectScheme },
   {
     path: 'scheme-detail/:boardKey/:lotteryKey/:schemeKey/:viewMode',

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { APP_LIFECYCLE } from '../app-lifecycle';
+import { BARCODE_SCANNER } from '../barcode-scanner';
 import { IN_APP_BROWSER } from '../in-app-browser';
 import { PRIVACY_SCREEN } from '../privacy-screen';
 import { PUSH_NOTICES } from '../push-notifications';
@@ -9,6 +10,7 @@ import {
   ScriptedPushNotices,
 } from './shell-device-script';
 import { ScriptedInAppBrowser } from './in-app-browser-script';
+import { ScriptedBarcodeScanner } from './barcode-scanner-script';
 
 /** Stands in for ../shell-device.providers.ts in the e2e build only. */
 export function provideShellDevices(): Provider[] {
@@ -18,5 +20,6 @@ export function provideShellDevices(): Provider[] {
     { provide: PRIVACY_SCREEN, useFactory: () => new ScriptedPrivacyScreen() },
     // The app's own choice sits on the token (to stay out of the first load); this one wins.
     { provide: IN_APP_BROWSER, useFactory: () => new ScriptedInAppBrowser() },
+    { provide: BARCODE_SCANNER, useFactory: () => new ScriptedBarcodeScanner() },
   ];
 }

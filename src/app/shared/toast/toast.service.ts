@@ -43,8 +43,12 @@ export class ToastService {
     return this.show('error', message, duration);
   }
 
-  /** Snack bar at the top right with a "Close" action; panel classes "success-toast1" / "warning-toast1". */
-  snack(message: string, panelClass: 'success-toast1' | 'warning-toast1', duration = 3000): void {
+  /** Snack bar at the top right with a "Close" action; panel classes "success-toast1" / "warning-toast1" / "warning-toast". */
+  snack(
+    message: string,
+    panelClass: 'success-toast1' | 'warning-toast1' | 'warning-toast',
+    duration = 3000,
+  ): void {
     // The snack bar's library follows on first use: the shell holds this service from the start.
     void import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
       this.injector.get(MatSnackBar).open(message, 'Close', {

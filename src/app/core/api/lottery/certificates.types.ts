@@ -10,7 +10,15 @@ export interface CasteValidityInit extends LotteryReply {
   districts?: unknown[];
 }
 
+/** One labelled value of a verified document; `children`, when not empty, stands in for `val`. */
+export interface ScannedDocParam {
+  label?: string;
+  val?: string;
+  /** Groups of values, each shown as one list. */
+  children?: { label?: string; val?: string }[][];
+}
+
 export interface ScannedDocCheck extends LotteryReply {
   documentType?: string;
-  scannedDocParamList?: { label?: string; value?: string; [member: string]: unknown }[];
+  scannedDocParamList?: ScannedDocParam[];
 }

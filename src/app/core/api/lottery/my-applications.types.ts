@@ -52,6 +52,32 @@ export interface CorrigendumRow {
   [member: string]: unknown;
 }
 
+/** A lottery whose application lists are published. */
+export interface PublishedLotteryRow {
+  key?: number | string;
+  lotteryCode?: string;
+  lotteryName?: string;
+  boardCodeName?: string;
+  /** "Y" once the final list is out; anything else is the draft list. */
+  finalPublishApplication?: string;
+  [member: string]: unknown;
+}
+
+export interface PublishedSchemeRow {
+  key?: number | string;
+  schemeCode?: string;
+  schemeName?: string;
+  incomeGroupCode?: string;
+  [member: string]: unknown;
+}
+
+export interface PublishedCategoryRow {
+  key?: number | string;
+  categoryCode?: string;
+  categoryName?: string;
+  [member: string]: unknown;
+}
+
 export interface AcceptedSchemes extends LotteryReply {
   lotteryCode?: string;
   lotteryName?: string;
