@@ -2,6 +2,10 @@ import { Routes } from '@angular/router';
 import { guarded } from '../core/auth/guarded';
 import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
+type PaymentScreens = typeof import('./payment-screens');
+const paymentScreen = (name: keyof PaymentScreens) => () =>
+  import('./payment-screens').then((m) => m[name]);
+
 const selectBoard = () => import('./select-board/select-board').then((m) => m.SelectBoardComponent);
 
 /**
@@ -27,18 +31,27 @@ export const lotteryRoutes: Routes = [
       path: 'application/:boardKey/:lotteryKey/:schemeKey',
       loadComponent: () => import('./application/application').then((m) => m.ApplicationComponent),
     },
-    placeholderRoute('payment/:applicationKey', 'PaymentComponent'),
+    { path: 'payment/:applicationKey', loadComponent: paymentScreen('PaymentComponent') },
   ]),
 ];
 
 /** Installment and NOC fee payments and the three verification returns. */
 export const lotteryPaymentRoutes: Routes = guarded([
-  placeholderRoute(
-    'installment-payment/:applicationKey/:installmentType',
-    'InstallmentPaymentComponent',
-  ),
-  placeholderRoute('payment-verify/:transactionId', 'PaymentVerificationComponent'),
-  placeholderRoute('noc-payment-verify/:transactionId', 'NocPaymentVerificationComponent'),
-  placeholderRoute('installment-payment-verify/:transactionId', 'InsPaymentVerificationComponent'),
-  placeholderRoute('noc-payment/:applicationKey', 'NocPaymentComponent'),
+  {
+    path: 'installment-payment/:applicationKey/:installmentType',
+    loadComponent: paymentScreen('InstallmentPaymentComponent'),
+  },
+  {
+    path: 'payment-verify/:transactionId',
+    loadComponent: paymentScreen('PaymentVerificationComponent'),
+  },
+  {
+    path: 'noc-payment-verify/:transactionId',
+    loadComponent: paymentScreen('NocPaymentVerificationComponent'),
+  },
+  {
+    path: 'installment-payment-verify/:transactionId',
+    loadComponent: paymentScreen('InsPaymentVerificationComponent'),
+  },
+  { path: 'noc-payment/:applicationKey', loadComponent: paymentScreen('NocPaymentComponent') },
 ]);
