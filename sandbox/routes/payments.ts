@@ -140,7 +140,8 @@ function gatewayList(key: string): object {
 }
 
 type Variant = 'emd' | 'noc' | 'ins';
-type Outcome = 'SUCCESS' | 'FAILURE' | 'PENDING' | string;
+// "SUCCESS", "FAILURE", "PENDING", or a status the client does not know.
+type Outcome = string;
 
 interface Transaction {
   variant: Variant;
