@@ -277,7 +277,10 @@ test.describe('My Applications page', () => {
     ]) {
       await s.row(0, applicationNo).locator(button).click();
       await expect(page).toHaveURL(new RegExp(`${address}$`));
-      await expect(placeholder.locator('.placeholder-name')).toHaveText(screenName);
+      // The deposit page is built; the others are still placeholders.
+      if (screenName === 'PaymentComponent')
+        await expect(page.locator('app-payment:not(.ion-page-hidden) .amount-due')).toBeVisible();
+      else await expect(placeholder.locator('.placeholder-name')).toHaveText(screenName);
       await page.goBack();
       await expect(s.rows(0)).toHaveCount(10);
     }
