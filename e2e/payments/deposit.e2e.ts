@@ -208,6 +208,32 @@ test.describe('earnest-money payment', () => {
     expect(await getPaths(sandbox, '/lottery/apply/create-transaction/')).toHaveLength(2);
   });
 
+  test('the load and the gateway list share one repeat, re-armed only by a reply', async ({
+    page,
+    sandbox,
+  }) => {
+    await recordToasts(page);
+    await open(page, PAY(31));
+    const p = paymentPage(page);
+    await expect(p.amount).toBeVisible();
+    await agree(page);
+    await sandbox.setReply({ path: '/lottery/apply/pay/31/show-pg', drop: true, times: 3 });
+    await p.pay.click();
+    await expect.poll(() => getPaths(sandbox, '/lottery/apply/pay/31/show-pg')).toHaveLength(2);
+    await expect(p.pay).not.toHaveAttribute('disabled');
+    expect(await toastsSeen(page)).toEqual(['Unable to fetch Payment Gateways']);
+
+    // Spent: the next failure is neither told nor repeated.
+    await p.pay.click();
+    await expect.poll(() => getPaths(sandbox, '/lottery/apply/pay/31/show-pg')).toHaveLength(3);
+    await expect(p.pay).not.toHaveAttribute('disabled');
+    await expect(page.locator('.progressSpinner')).toHaveCount(0);
+    expect(await toastsSeen(page)).toEqual(['Unable to fetch Payment Gateways']);
+
+    await p.pay.click();
+    await expect(p.tiles).toHaveCount(2);
+  });
+
   test('the load: a message card, a status of no meaning, a load that fails for good', async ({
     page,
     sandbox,
