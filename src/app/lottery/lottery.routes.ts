@@ -1,10 +1,12 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 import { guarded } from '../core/auth/guarded';
 import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
 type PaymentScreens = typeof import('./payment-screens');
-const paymentScreen = (name: keyof PaymentScreens) => () =>
-  import('./payment-screens').then((m) => m[name]);
+const paymentRoute = (path: string, screen: keyof PaymentScreens): Route => ({
+  path,
+  loadComponent: () => import('./payment-screens').then((m) => m[screen]),
+});
 
 const selectBoard = () => import('./select-board/select-board').then((m) => m.SelectBoardComponent);
 
@@ -31,27 +33,18 @@ export const lotteryRoutes: Routes = [
       path: 'application/:boardKey/:lotteryKey/:schemeKey',
       loadComponent: () => import('./application/application').then((m) => m.ApplicationComponent),
     },
-    { path: 'payment/:applicationKey', loadComponent: paymentScreen('PaymentComponent') },
+    paymentRoute('payment/:applicationKey', 'PaymentComponent'),
   ]),
 ];
 
 /** Installment and NOC fee payments and the three verification returns. */
 export const lotteryPaymentRoutes: Routes = guarded([
-  {
-    path: 'installment-payment/:applicationKey/:installmentType',
-    loadComponent: paymentScreen('InstallmentPaymentComponent'),
-  },
-  {
-    path: 'payment-verify/:transactionId',
-    loadComponent: paymentScreen('PaymentVerificationComponent'),
-  },
-  {
-    path: 'noc-payment-verify/:transactionId',
-    loadComponent: paymentScreen('NocPaymentVerificationComponent'),
-  },
-  {
-    path: 'installment-payment-verify/:transactionId',
-    loadComponent: paymentScreen('InsPaymentVerificationComponent'),
-  },
-  { path: 'noc-payment/:applicationKey', loadComponent: paymentScreen('NocPaymentComponent') },
+  paymentRoute(
+    'installment-payment/:applicationKey/:installmentType',
+    'InstallmentPaymentComponent',
+  ),
+  paymentRoute('payment-verify/:transactionId', 'PaymentVerificationComponent'),
+  paymentRoute('noc-payment-verify/:transactionId', 'NocPaymentVerificationComponent'),
+  paymentRoute('installment-payment-verify/:transactionId', 'InsPaymentVerificationComponent'),
+  paymentRoute('noc-payment/:applicationKey', 'NocPaymentComponent'),
 ]);
