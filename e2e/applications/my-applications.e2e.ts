@@ -263,7 +263,7 @@ test.describe('My Applications page', () => {
       [
         'TVR-24-00109',
         '.payment-status .pay-emd',
-        'app-placeholder:not(.ion-page-hidden) .placeholder-name:text-is("PaymentComponent")',
+        'app-payment:not(.ion-page-hidden) .amount-due',
         '/pre-lottery/payment/109',
       ],
       [

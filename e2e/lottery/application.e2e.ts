@@ -128,9 +128,7 @@ test.describe('application form: a variant-A application to the success panel', 
 
       await form.success.locator('ion-button.pay-emd').getByText(t.payEmd).click();
       await expect(page).toHaveURL(/\/pre-lottery\/payment\/9001$/);
-      await expect(page.locator('app-placeholder .placeholder-name')).toHaveText(
-        'PaymentComponent',
-      );
+      await expect(page.locator('app-payment .amount-due')).toHaveText('₹11800');
     });
   }
 

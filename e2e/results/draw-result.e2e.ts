@@ -145,7 +145,7 @@ test.describe('Draw result', () => {
     await s.field.fill('1000000002');
     await s.search.click();
     await expect(s.card).toHaveCount(0);
-    await expect.poll(() => toastsSeen(page)).toEqual(['Something went wrong, please try again.']);
+    await expect.poll(() => toastsSeen(page)).toEqual(['Please try again']);
     expect(await posts(sandbox)).toHaveLength(2);
   });
 });

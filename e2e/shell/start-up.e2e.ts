@@ -97,16 +97,22 @@ for (const [name, origin] of BROWSER_ORIGINS) {
 
     test('a payment return opens its verification screen even over a stored route', async ({
       page,
+      sandbox,
     }) => {
       await openScreen(page, '/pre-lottery/payment-verify/TXN-881', {
         origin,
         lastRoute: false,
         session: { ...signedIn, lastRoute: 'null' },
       });
-      await expect(placeholder(page, 'PaymentVerificationComponent')).toBeVisible();
-      await expect(page.locator('app-placeholder [data-param="transactionId"] dd')).toHaveText(
-        'TXN-881 (string)',
-      );
+      await expect(page.locator('app-payment-verification')).toBeVisible();
+      // The screen got the transaction id as it stood in the address.
+      await expect
+        .poll(async () =>
+          (await sandbox.seen('/lottery/apply/pay-verify/TXN-881')).filter(
+            (r) => r.method === 'GET',
+          ),
+        )
+        .toHaveLength(1);
     });
 
     test('a deep link without a stored route opens the start page', async ({ page }) => {
@@ -185,7 +191,7 @@ test.describe('shell', () => {
   }) => {
     await sandbox.setReply({ path: '/core/getDigiLoginDate', status: 500, body: {} });
     await openScreen(page, '/pre-lottery/payment-verify/TXN-SECRET-42', { session: signedIn });
-    await expect(placeholder(page, 'PaymentVerificationComponent')).toBeVisible();
+    await expect(page.locator('app-payment-verification')).toBeVisible();
     const queued = await page.evaluate(() =>
       JSON.stringify(
         ((window as unknown as { dataLayer?: ArrayLike<unknown>[] }).dataLayer ?? []).map((a) =>

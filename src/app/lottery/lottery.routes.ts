@@ -1,6 +1,12 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 import { guarded } from '../core/auth/guarded';
 import { placeholderRoute } from '../shared/placeholder/placeholder-route';
+
+type PaymentScreens = typeof import('./payment-screens');
+const paymentRoute = (path: string, screen: keyof PaymentScreens): Route => ({
+  path,
+  loadComponent: () => import('./payment-screens').then((m) => m[screen]),
+});
 
 const selectBoard = () => import('./select-board/select-board').then((m) => m.SelectBoardComponent);
 const oldLottery = () => import('./old-lottery/old-lottery').then((m) => m.OldLotteryComponent);
@@ -36,18 +42,18 @@ export const lotteryRoutes: Routes = [
       path: 'application/:boardKey/:lotteryKey/:schemeKey',
       loadComponent: () => import('./application/application').then((m) => m.ApplicationComponent),
     },
-    placeholderRoute('payment/:applicationKey', 'PaymentComponent'),
+    paymentRoute('payment/:applicationKey', 'PaymentComponent'),
   ]),
 ];
 
 /** Installment and NOC fee payments and the three verification returns. */
 export const lotteryPaymentRoutes: Routes = guarded([
-  placeholderRoute(
+  paymentRoute(
     'installment-payment/:applicationKey/:installmentType',
     'InstallmentPaymentComponent',
   ),
-  placeholderRoute('payment-verify/:transactionId', 'PaymentVerificationComponent'),
-  placeholderRoute('noc-payment-verify/:transactionId', 'NocPaymentVerificationComponent'),
-  placeholderRoute('installment-payment-verify/:transactionId', 'InsPaymentVerificationComponent'),
-  placeholderRoute('noc-payment/:applicationKey', 'NocPaymentComponent'),
+  paymentRoute('payment-verify/:transactionId', 'PaymentVerificationComponent'),
+  paymentRoute('noc-payment-verify/:transactionId', 'NocPaymentVerificationComponent'),
+  paymentRoute('installment-payment-verify/:transactionId', 'InsPaymentVerificationComponent'),
+  paymentRoute('noc-payment/:applicationKey', 'NocPaymentComponent'),
 ]);
