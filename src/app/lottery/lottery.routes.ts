@@ -1,6 +1,5 @@
 import { Route, Routes } from '@angular/router';
 import { guarded } from '../core/auth/guarded';
-import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
 type PaymentScreens = typeof import('./payment-screens');
 const paymentRoute = (path: string, screen: keyof PaymentScreens): Route => ({
