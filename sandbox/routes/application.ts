@@ -56,6 +56,8 @@ const formModels: Record<number, object> = {
   504: { ...base, ...schemes[504], lotteryCategories: [] },
   505: { status: 'FAILURE', errorMessage: 'Applications for this scheme are closed.' },
   506: { ...base, ...schemes[506], bankVerification: 'MANUAL' },
+  // The catalogue's first open scheme, so its Apply link lands on a form.
+  1011: { ...base, schemeCode: 'TV-1011', schemeName: 'Tavren Heights, Phase 1' },
 };
 
 /** Invented branch codes; the lookup is exact, as the bank registry's is. */
