@@ -44,7 +44,10 @@ export const STATUS_UPDATES = {
     success: 'Address status updated successfully.',
     warning: 'warning-unable-to-update-address',
   },
-  marital: { success: 'marital-status-success', warning: 'warning-unable-to-update-married-status' },
+  marital: {
+    success: 'marital-status-success',
+    warning: 'warning-unable-to-update-married-status',
+  },
 } as const satisfies Record<string, StatusUpdate>;
 
 const SINGLE = new Set(['Unmarried', 'Divorcee', 'Widow']);
@@ -115,7 +118,8 @@ export class StatusAnswerHandlers {
   updateWorkingStatus(): void {
     const s = this.state;
     const call = (r: string) => this.api.updateWorkingStatus(r);
-    if (!s.editMode()) return this.send(call, STATUS_UPDATES.work, () => this.proceedForWorkStatus());
+    if (!s.editMode())
+      return this.send(call, STATUS_UPDATES.work, () => this.proceedForWorkStatus());
     const q = s.displayedQuestion();
     const step = workStatusEditStep(
       Number(q?.pkQsid),
@@ -135,7 +139,10 @@ export class StatusAnswerHandlers {
     this.edit.setProfileDetails();
     this.show(incomeQuestionFor(s.selectedRadioOption()), false);
     s.selectedRadioOption.set('');
-    this.timers.resetLater(10, [resetTo(s.selectedImage, ''), resetTo(s.isUploadImageVisible, false)]);
+    this.timers.resetLater(10, [
+      resetTo(s.selectedImage, ''),
+      resetTo(s.isUploadImageVisible, false),
+    ]);
   }
 
   /** An unchanged work status: the income proof already given comes back on its question. */
@@ -190,7 +197,11 @@ export class StatusAnswerHandlers {
     const s = this.state;
     const recorded = (s.displayedQuestion() as AnswerRecord | undefined)?.qs_ans;
     if (s.editMode() && s.selectedRadioOption() === recorded) return this.proceedForCaste();
-    this.send((r) => this.api.updateCaste(r), STATUS_UPDATES.caste, () => this.proceedForCaste());
+    this.send(
+      (r) => this.api.updateCaste(r),
+      STATUS_UPDATES.caste,
+      () => this.proceedForCaste(),
+    );
   }
 
   proceedForCaste(): void {
@@ -210,7 +221,8 @@ export class StatusAnswerHandlers {
       this.show(successor(q, 2));
       return s.selectedRadioOption.set('');
     }
-    if (choice !== (q as AnswerRecord | undefined)?.qs_ans) return this.getProfileDetailsForCasteFlow();
+    if (choice !== (q as AnswerRecord | undefined)?.qs_ans)
+      return this.getProfileDetailsForCasteFlow();
     this.showCasteCertificate();
   }
 
@@ -229,7 +241,9 @@ export class StatusAnswerHandlers {
       .subscribe((reply) => {
         if (isFailedReply(reply)) return void this.messages.errorToast(reply);
         if (!Array.isArray(reply) || reply.length === 0) {
-          return void this.messages.backendWarningToast({ error: this.messages.text('warning-no-data') });
+          return void this.messages.backendWarningToast({
+            error: this.messages.text('warning-no-data'),
+          });
         }
         // The list is kept as the profile keeps it; the active flag is read from the reply.
         this.store.set('editRecords', JSON.stringify(reply));
@@ -275,8 +289,10 @@ export class StatusAnswerHandlers {
     const editNext = () =>
       choice === 'Married' ? this.edit.editSpouseAadhar() : this.edit.editWorkingStatus();
     if (s.editMode() && choice === recorded) return editNext();
-    this.send((r) => this.api.updateMarriedStatus(r), STATUS_UPDATES.marital, () =>
-      s.editMode() ? editNext() : this.proceedForMaritalStatus(),
+    this.send(
+      (r) => this.api.updateMarriedStatus(r),
+      STATUS_UPDATES.marital,
+      () => (s.editMode() ? editNext() : this.proceedForMaritalStatus()),
     );
   }
 

@@ -22,7 +22,11 @@ export type WorkStatusEditStep =
       /** The bank question to show. */
       readonly question: 8 | 13 | 27;
       /** The stored proof whose images come back, with the ITR code that chooses "Yes". */
-      readonly proof?: { readonly slot: 13 | 14; readonly itrCode: string; readonly number: boolean };
+      readonly proof?: {
+        readonly slot: 13 | 14;
+        readonly itrCode: string;
+        readonly number: boolean;
+      };
     };
 
 const WHO_EARNS = new Set(['Self', 'Spouse', 'No', 'None']);
@@ -60,7 +64,11 @@ export function workStatusEditStep(
   if (choice === 'Spouse') {
     const shown = SPOUSE_PROOF_SHOWN.has(list[14]?.qs_ans_status ?? '');
     return shown
-      ? { kind: 'show', question: 13, proof: { slot: 14, itrCode: ITR_PROOF_CODE.spouse, number: true } }
+      ? {
+          kind: 'show',
+          question: 13,
+          proof: { slot: 14, itrCode: ITR_PROOF_CODE.spouse, number: true },
+        }
       : { kind: 'show', question: 13 };
   }
   const shown = SELF_PROOF_SHOWN.has(selfProof?.qs_ans_status ?? '');
