@@ -54,7 +54,7 @@ const SINGLE = new Set(['Unmarried', 'Divorcee', 'Widow']);
 
 /** The option-n successor of a question, 99 when it has none. */
 function successor(q: ShownQuestion | undefined, n: 1 | 2 | 3 | 4 | 5): number {
-  const raw = (q as Record<string, unknown> | undefined)?.[`qsOption${n}NextQuestion`];
+  const raw = (q)?.[`qsOption${n}NextQuestion`];
   return Number(raw ?? 99);
 }
 
@@ -124,7 +124,7 @@ export class StatusAnswerHandlers {
     const step = workStatusEditStep(
       Number(q?.pkQsid),
       s.selectedRadioOption(),
-      q as AnswerRecord | undefined,
+      q,
       s.editRecordList(),
     );
     if (step.kind === 'send') {
@@ -182,7 +182,7 @@ export class StatusAnswerHandlers {
   updateSpousePanStatus(): void {
     const s = this.state;
     const q = s.displayedQuestion();
-    const status = (q as AnswerRecord | undefined)?.qs_ans_status;
+    const status = (q)?.qs_ans_status;
     const call = (r: string) => this.api.updateSpousePanStatus(r);
     if (s.editMode() && status === 'Verified') {
       return this.send(call, STATUS_UPDATES.spousePan, () => this.engine.jumpToQuestion(q));
@@ -195,7 +195,7 @@ export class StatusAnswerHandlers {
 
   updateCaste(): void {
     const s = this.state;
-    const recorded = (s.displayedQuestion() as AnswerRecord | undefined)?.qs_ans;
+    const recorded = (s.displayedQuestion())?.qs_ans;
     if (s.editMode() && s.selectedRadioOption() === recorded) return this.proceedForCaste();
     this.send(
       (r) => this.api.updateCaste(r),
@@ -221,7 +221,7 @@ export class StatusAnswerHandlers {
       this.show(successor(q, 2));
       return s.selectedRadioOption.set('');
     }
-    if (choice !== (q as AnswerRecord | undefined)?.qs_ans)
+    if (choice !== (q)?.qs_ans)
       return this.getProfileDetailsForCasteFlow();
     this.showCasteCertificate();
   }
@@ -285,7 +285,7 @@ export class StatusAnswerHandlers {
   updateMarriedStatus(): void {
     const s = this.state;
     const choice = s.selectedRadioOption();
-    const recorded = (s.displayedQuestion() as AnswerRecord | undefined)?.qs_ans;
+    const recorded = (s.displayedQuestion())?.qs_ans;
     const editNext = () =>
       choice === 'Married' ? this.edit.editSpouseAadhar() : this.edit.editWorkingStatus();
     if (s.editMode() && choice === recorded) return editNext();
