@@ -54,7 +54,7 @@ const SINGLE = new Set(['Unmarried', 'Divorcee', 'Widow']);
 
 /** The option-n successor of a question, 99 when it has none. */
 function successor(q: ShownQuestion | undefined, n: 1 | 2 | 3 | 4 | 5): number {
-  const raw = (q)?.[`qsOption${n}NextQuestion`];
+  const raw = q?.[`qsOption${n}NextQuestion`];
   return Number(raw ?? 99);
 }
 
@@ -182,7 +182,7 @@ export class StatusAnswerHandlers {
   updateSpousePanStatus(): void {
     const s = this.state;
     const q = s.displayedQuestion();
-    const status = (q)?.qs_ans_status;
+    const status = q?.qs_ans_status;
     const call = (r: string) => this.api.updateSpousePanStatus(r);
     if (s.editMode() && status === 'Verified') {
       return this.send(call, STATUS_UPDATES.spousePan, () => this.engine.jumpToQuestion(q));
@@ -195,7 +195,7 @@ export class StatusAnswerHandlers {
 
   updateCaste(): void {
     const s = this.state;
-    const recorded = (s.displayedQuestion())?.qs_ans;
+    const recorded = s.displayedQuestion()?.qs_ans;
     if (s.editMode() && s.selectedRadioOption() === recorded) return this.proceedForCaste();
     this.send(
       (r) => this.api.updateCaste(r),
@@ -221,8 +221,7 @@ export class StatusAnswerHandlers {
       this.show(successor(q, 2));
       return s.selectedRadioOption.set('');
     }
-    if (choice !== (q)?.qs_ans)
-      return this.getProfileDetailsForCasteFlow();
+    if (choice !== q?.qs_ans) return this.getProfileDetailsForCasteFlow();
     this.showCasteCertificate();
   }
 
@@ -285,7 +284,7 @@ export class StatusAnswerHandlers {
   updateMarriedStatus(): void {
     const s = this.state;
     const choice = s.selectedRadioOption();
-    const recorded = (s.displayedQuestion())?.qs_ans;
+    const recorded = s.displayedQuestion()?.qs_ans;
     const editNext = () =>
       choice === 'Married' ? this.edit.editSpouseAadhar() : this.edit.editWorkingStatus();
     if (s.editMode() && choice === recorded) return editNext();
