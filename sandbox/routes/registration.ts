@@ -752,6 +752,7 @@ Object.assign(ANSWER_LISTS, {
       answerList({
         ...done(1, 2, 3, 20, 21, 22, 4, 5, 6, 8),
         9: { status: 'Answered', answer: 'Unmarried' },
+        12: { status: 'Answered', answer: 'Self' },
       }),
     ),
 });
