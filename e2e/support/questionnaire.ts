@@ -28,6 +28,7 @@ export const ANSWER_LISTS = {
   'spouse-pan-open': '8161',
   'work-status-open': '8162',
   'caste-open': '8163',
+  'self-proof-open': '8164',
 } as const;
 
 export type AnswerListName = keyof typeof ANSWER_LISTS;

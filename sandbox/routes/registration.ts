@@ -756,7 +756,18 @@ Object.assign(ANSWER_LISTS, {
       }),
     ),
 });
+Object.assign(ANSWER_LISTS, {
+  'self-proof-open': () =>
+    withSummary(
+      answerList({
+        ...done(1, 2, 3, 20, 21, 22, 4, 5, 6),
+        9: { status: 'Answered', answer: 'Unmarried' },
+        12: { status: 'Answered', answer: 'Self' },
+      }),
+    ),
+});
 Object.assign(ANSWER_LIST_REG_IDS, {
+  '8164': 'self-proof-open',
   '8161': 'spouse-pan-open',
   '8162': 'work-status-open',
   '8163': 'caste-open',
