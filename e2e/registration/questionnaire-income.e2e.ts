@@ -115,7 +115,9 @@ test.describe('income tax return', () => {
       isEditedYn: 'Y',
     });
     const [year] = await posts(sandbox, '/core/verifyYear');
-    expect(JSON.parse(year.fields['requestDtoString']).data.itr_total_income).toBe('600000');
+    expect(JSON.parse(year.fields['requestDtoString'])).toMatchObject({
+      data: { itr_total_income: '600000' },
+    });
   });
 
   test('an older year: the wanted year as plain text, the card emptied', async ({

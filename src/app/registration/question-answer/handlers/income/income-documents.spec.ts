@@ -53,13 +53,13 @@ function setup(pkQsid: number, newImage: boolean) {
       { provide: ToastService, useValue: { success: log('toast'), warning: log('warning') } },
       {
         provide: QuestionnaireEngine,
-        useValue: {
+        useFactory: () => ({
           displayProgressSpinner: <T>(o: Observable<T>) => o,
           nextQuestion: log('nextQuestion'),
           userExists: log('userExists'),
           scrollIntoView: () => undefined,
           visit: new ScreenVisit(),
-        },
+        }),
       },
       {
         provide: QuestionnaireMessages,
@@ -122,9 +122,30 @@ describe('income verification in edit mode', () => {
 
   it.each([
     [false, undefined, ['editItrIncomeCert']],
-    [true, 'success', ['api verifyFamilyIncomeCert', 'success Income certificate verified successfully.', 'userExists']],
-    [true, 'pending', ['api verifyFamilyIncomeCert', 'reUploadImage', 'warning warning-income-certificate', 'userExists']],
-    [true, 'rejected-mismatch', ['api verifyFamilyIncomeCert', 'reUploadImage', 'warning warning-unable-to-verify-doc']],
+    [
+      true,
+      'success',
+      [
+        'api verifyFamilyIncomeCert',
+        'success Income certificate verified successfully.',
+        'userExists',
+      ],
+    ],
+    [
+      true,
+      'pending',
+      [
+        'api verifyFamilyIncomeCert',
+        'reUploadImage',
+        'warning warning-income-certificate',
+        'userExists',
+      ],
+    ],
+    [
+      true,
+      'rejected-mismatch',
+      ['api verifyFamilyIncomeCert', 'reUploadImage', 'warning warning-unable-to-verify-doc'],
+    ],
   ])('the family certificate (new image %s, "%s")', (newImage, word, logged) => {
     setup(30, newImage);
     replies = { verifyFamilyIncomeCert: { status: word } };

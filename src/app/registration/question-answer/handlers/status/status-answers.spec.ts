@@ -188,7 +188,7 @@ describe('status updates outside edit mode', () => {
       const s = setup(shown);
       replies = { [endpoint]: { status: 'SUCCESS' } };
       s.selectedRadioOption.set(choice);
-      (handlers()[handler])();
+      handlers()[handler]();
       const record = sentRecord(endpoint);
       expect(calls.filter((c) => !c.startsWith('api'))).toEqual(logged);
       if (shown.qsCode === 'Q_SELF_WORKING')
