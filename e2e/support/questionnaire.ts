@@ -25,6 +25,10 @@ export const ANSWER_LISTS = {
   'address-open': '8119',
   'marital-open': '8120',
   'project-affected-open': '8121',
+  'spouse-pan-open': '8161',
+  'work-status-open': '8162',
+  'caste-open': '8163',
+  'self-proof-open': '8164',
 } as const;
 
 export type AnswerListName = keyof typeof ANSWER_LISTS;

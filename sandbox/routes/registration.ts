@@ -663,3 +663,112 @@ export const routes: RouteDef[] = [
     return { body: questionPicture(match[1]), contentType: 'image/svg+xml' };
   }),
 ];
+
+// --- status answers, contact OTPs and income documents ---
+// The main road by default: every status update is recorded, the OTPs below are the right
+// ones, the ITR and the certificates read and verify. Other words come through the control
+// API (a reply override on the endpoint's path).
+
+/** The OTPs the sandbox "sends" to every e-mail address and mobile number. */
+export const SANDBOX_EMAIL_OTP = '4821';
+export const SANDBOX_MOBILE_OTP = '7350';
+
+/** What the OCR "reads" from the sample income documents. */
+const INCOME_READ = {
+  itrName: 'MEERA JOSHI',
+  itrYear: '2026-27',
+  itrIncome: '540000',
+  certificateNumber: 'INC/2026/778120',
+};
+
+/** A status update: the answer is recorded on its slot. */
+const statusUpdate = (name: string, extra: (req: SandboxRequest) => Answer = () => ({})) =>
+  core(name, (req) => {
+    const r = recordOf(req, 'requestDtoString');
+    markAnswered(idOf(r['regId']), idOf(r['quesId']), {
+      qs_ans: idOf(r['ansOption']),
+      ...extra(req),
+    });
+    return json({ status: 'Success' });
+  });
+
+/** A verified income document marks its slot. */
+const verified = (name: string) =>
+  core(name, (req) => {
+    const r = recordOf(req, 'requestDtoString');
+    markAnswered(idOf(r['regId']), idOf(r['quesId']), { qs_ans_status: 'Verified' });
+    return json({ status: 'success' });
+  });
+
+const statusIncomeRoutes: RouteDef[] = [
+  statusUpdate('updateWorkingStatus'),
+  statusUpdate('updateSpousePanStatus'),
+  statusUpdate('updateCaste'),
+  statusUpdate('updateMarriedStatus'),
+  statusUpdate('updateAddress', (req) => ({ currentAddress: req.fields['currentAddress'] })),
+  core('sendOtpMailV2', (req) => {
+    const r = recordOf(req, 'tabRegEmailDtoString');
+    return json({ fkRegid: idOf(r['fkRegid']), reAnsStatus: 'Unverified' });
+  }),
+  core('verifyOtpV1', (req) => {
+    const r = recordOf(req, 'tabRegEmailDtoString');
+    if (r['reOtp'] !== SANDBOX_EMAIL_OTP || r['reMobileOtp'] !== SANDBOX_MOBILE_OTP) {
+      return text('The OTP entered is incorrect, please check and try again.');
+    }
+    markAnswered(idOf(r['fkRegid']), idOf(r['fkQsid']), { qs_ans_status: 'Verified' });
+    return text('Success');
+  }),
+  core('ocrSelfItrV3', () =>
+    ocrReply(
+      {
+        itr_name: INCOME_READ.itrName,
+        itr_assessment_year: INCOME_READ.itrYear,
+        itr_total_income: INCOME_READ.itrIncome,
+      },
+      'docs/itr',
+    ),
+  ),
+  core('verifyYear', () => text('success')),
+  verified('verifyIncomeCertV1'),
+  core('ocrIncomeVertV3', () =>
+    ocrReply({ income_certificate_number: INCOME_READ.certificateNumber }, 'docs/income'),
+  ),
+  core('ocrFamilyIncomeV3', () =>
+    ocrReply({ income_certificate_number: INCOME_READ.certificateNumber }, 'docs/family-income'),
+  ),
+  verified('verifyFamilyIncomeCert'),
+];
+routes.push(...statusIncomeRoutes);
+
+const married = {
+  ...done(1, 2, 3, 20, 21, 22, 4, 5, 6),
+  9: { status: 'Answered', answer: 'Married' },
+};
+Object.assign(ANSWER_LISTS, {
+  'spouse-pan-open': () => withSummary(answerList({ ...married, ...done(10) })),
+  'work-status-open': () => withSummary(answerList({ ...married, ...done(10, 11) })),
+  'caste-open': () =>
+    withSummary(
+      answerList({
+        ...done(1, 2, 3, 20, 21, 22, 4, 5, 6, 8),
+        9: { status: 'Answered', answer: 'Unmarried' },
+        12: { status: 'Answered', answer: 'Self' },
+      }),
+    ),
+});
+Object.assign(ANSWER_LISTS, {
+  'self-proof-open': () =>
+    withSummary(
+      answerList({
+        ...done(1, 2, 3, 20, 21, 22, 4, 5, 6),
+        9: { status: 'Answered', answer: 'Unmarried' },
+        12: { status: 'Answered', answer: 'Self' },
+      }),
+    ),
+});
+Object.assign(ANSWER_LIST_REG_IDS, {
+  '8164': 'self-proof-open',
+  '8161': 'spouse-pan-open',
+  '8162': 'work-status-open',
+  '8163': 'caste-open',
+});

@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { ResendCountdown, formatCountdown } from './resend-countdown';
+
+// The countdown takes its clock from the injector; the real scheduler runs on the fake timers.
+const newCountdown = () => TestBed.runInInjectionContext(() => new ResendCountdown());
 
 describe('formatCountdown', () => {
   it.each([
@@ -17,7 +21,7 @@ describe('ResendCountdown', () => {
   afterEach(() => vi.useRealTimers());
 
   it('reads 02:00 at once, 01:59 a second later and offers the link at 00:00', () => {
-    const countdown = new ResendCountdown();
+    const countdown = newCountdown();
     countdown.resendOtpTimer(120);
     expect(countdown.resendOtpIn()).toBe('02:00');
     vi.advanceTimersByTime(1000);
@@ -31,7 +35,7 @@ describe('ResendCountdown', () => {
   });
 
   it('restarts from the top without a second timer running', () => {
-    const countdown = new ResendCountdown();
+    const countdown = newCountdown();
     countdown.resendOtpTimer(120);
     vi.advanceTimersByTime(30_000);
     countdown.resendOtpTimer(120);
@@ -41,7 +45,7 @@ describe('ResendCountdown', () => {
   });
 
   it('stops when the screen is destroyed', () => {
-    const countdown = new ResendCountdown();
+    const countdown = newCountdown();
     countdown.resendOtpTimer(120);
     countdown.ngOnDestroy();
     vi.advanceTimersByTime(5000);
@@ -50,7 +54,7 @@ describe('ResendCountdown', () => {
   });
 
   it('offers the link at once when a resend could not be made', () => {
-    const countdown = new ResendCountdown();
+    const countdown = newCountdown();
     countdown.resendOtpTimer(120);
     countdown.hideResend();
     countdown.offerResend();

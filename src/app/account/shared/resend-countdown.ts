@@ -1,4 +1,5 @@
-import { Injectable, OnDestroy, signal } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
+import { ScheduledTask, Scheduler } from '../../shared/scheduler/scheduler';
 
 /** Seconds before an OTP may be sent again. */
 export const RESEND_OTP_SECONDS = 120;
@@ -21,7 +22,11 @@ export class ResendCountdown implements OnDestroy {
   /** The resend link shows in place of the countdown. */
   readonly isResendOtpButtonVisible = signal(false);
 
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Called with the countdown text on every tick. */
+  onTick: ((text: string) => void) | undefined;
+
+  private readonly scheduler = inject(Scheduler);
+  private timer: ScheduledTask | undefined;
 
   /** Starts (or restarts) the countdown at `seconds`. */
   resendOtpTimer(seconds = RESEND_OTP_SECONDS): void {
@@ -45,7 +50,7 @@ export class ResendCountdown implements OnDestroy {
   }
 
   stop(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer?.cancel();
     this.timer = undefined;
   }
 
@@ -54,10 +59,12 @@ export class ResendCountdown implements OnDestroy {
   }
 
   private tick(seconds: number): void {
-    this.resendOtpIn.set(formatCountdown(seconds));
+    const text = formatCountdown(seconds);
+    this.resendOtpIn.set(text);
+    this.onTick?.(text);
     const next = seconds - 1;
     if (next >= 0) {
-      this.timer = setTimeout(() => this.tick(next), 1000);
+      this.timer = this.scheduler.after(1000, () => this.tick(next));
     } else {
       this.timer = undefined;
       this.isResendOtpButtonVisible.set(true);

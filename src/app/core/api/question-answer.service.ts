@@ -182,7 +182,7 @@ export class QuestionAnswerService {
     ]);
   }
 
-  /** `requestDtoString` is the ITR reply's `ocrString` as received. */
+  /** `requestDtoString` is the ITR read result with the values the applicant confirmed. */
   verifyYear(requestDtoString: string): Observable<CoreReply<string>> {
     return this.formText('verifyYear', [['requestDtoString', requestDtoString]]);
   }

@@ -39,6 +39,8 @@ export const SESSION_KEYS = [
   'rgName2',
   'rgName3',
   'digiResponse',
+  'mobileNo',
+  'otpResendTimeLeft',
 ] as const;
 
 export type SessionKey = (typeof SESSION_KEYS)[number];

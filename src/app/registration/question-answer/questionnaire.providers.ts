@@ -1,4 +1,6 @@
 import { Provider } from '@angular/core';
+import { ResendCountdown } from '../../account/shared/resend-countdown';
+import { ContactOtpHandlers } from './handlers/contact/contact-otp';
 import { QuestionnaireEngine } from './engine/questionnaire-engine';
 import { QuestionnaireTimers } from './engine/questionnaire-timers';
 import { CategoryDocumentHandlers } from './handlers/category-documents';
@@ -40,6 +42,8 @@ export const QUESTIONNAIRE_PROVIDERS: Provider[] = [
   IncomeDocumentHandlers,
   CategoryDocumentHandlers,
   StatusAnswerHandlers,
+  ResendCountdown,
+  ContactOtpHandlers,
   DocumentIntakeHandlers,
   EditModeHandlers,
 ];

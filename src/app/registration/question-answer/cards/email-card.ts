@@ -5,8 +5,10 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { OtpFieldComponent } from '../../../account/shared/otp-field';
+import { ResendOtpComponent } from '../../../account/shared/resend-otp';
 import { FieldErrorComponent } from '../../../shared/field-error/field-error';
 import { QuestionnaireEngine } from '../engine/questionnaire-engine';
+import { ContactOtpHandlers } from '../handlers/contact/contact-otp';
 import { StatusAnswerHandlers } from '../handlers/status-answers';
 import { QuestionnaireState } from '../state/questionnaire-state';
 import { createContactForm } from './contact-form';
@@ -20,6 +22,7 @@ import { createContactForm } from './contact-form';
     ReactiveFormsModule,
     TranslatePipe,
     OtpFieldComponent,
+    ResendOtpComponent,
     FieldErrorComponent,
   ],
   templateUrl: './email-card.html',
@@ -35,6 +38,10 @@ import { createContactForm } from './contact-form';
     :host ::ng-deep .email-box input {
       text-transform: lowercase;
     }
+    app-resend-otp {
+      display: block;
+      margin-top: 12px;
+    }
     .resend-link {
       color: #1565c0;
       text-decoration: underline;
@@ -49,6 +56,7 @@ export class EmailCardComponent {
   protected readonly state = inject(QuestionnaireState);
   protected readonly engine = inject(QuestionnaireEngine);
   protected readonly status = inject(StatusAnswerHandlers);
+  protected readonly contact = inject(ContactOtpHandlers);
   protected readonly form = createContactForm();
 
   protected readonly contactReady = toSignal(

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { AnswerRecord } from '../../../core/api/questionnaire.types';
 
 // Until this answer kind's own handlers arrive, the names the Proceed dispatch and the cards
 // call exist and do nothing, so nothing half-built reaches the back end.
@@ -26,6 +27,20 @@ export class EditModeHandlers {
     return;
   }
   editWorkingStatus(): void {
+    return;
+  }
+  editSpouseAadhar(): void {
+    return;
+  }
+  editItrIncomeCert(): void {
+    return;
+  }
+  /** Reloads the answer list after an edited answer was recorded. */
+  setProfileDetails(): void {
+    return;
+  }
+  /** Puts a stored answer's images back on the card. */
+  viewPreuploadImages(_record: AnswerRecord | undefined): void {
     return;
   }
 }
