@@ -66,6 +66,7 @@ export class GrievanceDialogComponent {
     }
     ion-icon {
       font-size: 48px;
+      display: inline-block;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
