@@ -2,6 +2,11 @@ import { Provider } from '@angular/core';
 import { QuestionnaireEngine } from './engine/questionnaire-engine';
 import { QuestionnaireTimers } from './engine/questionnaire-timers';
 import { CategoryDocumentHandlers } from './handlers/category-documents';
+import { CasteCertificateHandlers } from './handlers/category/caste-certificates';
+import { EditAnswerDisplay } from './handlers/category/edit-answer-display';
+import { EmployeeCardHandlers } from './handlers/category/employee-cards';
+import { NoCertificateStop } from './handlers/category/no-certificate-stop';
+import { PredefinedDocHandlers } from './handlers/category/predefined-docs';
 import { ConsentHandler } from './handlers/consent';
 import { DigiLockerConsentPage } from './handlers/digilocker-consent-page';
 import { DigiLockerHandler } from './handlers/digilocker';
@@ -42,4 +47,9 @@ export const QUESTIONNAIRE_PROVIDERS: Provider[] = [
   StatusAnswerHandlers,
   DocumentIntakeHandlers,
   EditModeHandlers,
+  CasteCertificateHandlers,
+  PredefinedDocHandlers,
+  EmployeeCardHandlers,
+  EditAnswerDisplay,
+  NoCertificateStop,
 ];
