@@ -25,6 +25,13 @@ export const ANSWER_LISTS = {
   'address-open': '8119',
   'marital-open': '8120',
   'project-affected-open': '8121',
+  'caste-cert-open': '8170',
+  'caste-valid-open': '8171',
+  'artist-open': '8172',
+  'exserviceman-open': '8173',
+  'journalist-open': '8174',
+  'mla-open': '8175',
+  'pmay-open': '8176',
 } as const;
 
 export type AnswerListName = keyof typeof ANSWER_LISTS;

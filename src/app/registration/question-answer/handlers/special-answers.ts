@@ -13,7 +13,7 @@ import { EditModeHandlers } from './edit-mode';
 import { QuestionnaireMessages } from './messages';
 import { RequestRecord } from './request-record';
 
-/** The journalist answer's slot in the answer list. */
+/** The journalist answer's slot in the answer list (slots count from 0). */
 const JOURNALIST_SLOT = 22;
 
 /**
@@ -81,7 +81,7 @@ export class SpecialAnswerHandlers {
   journalistRadioButtonClicked(): void {
     const s = this.state;
     if (s.editMode()) {
-      const recorded = s.editRecordList()[JOURNALIST_SLOT - 1]?.qs_ans;
+      const recorded = s.editRecordList()[JOURNALIST_SLOT]?.qs_ans;
       if (s.selectedRadioOption() === recorded) return this.edit.recordEditing();
     }
     this.markUserAsNotJournalist();

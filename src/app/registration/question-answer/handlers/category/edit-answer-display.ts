@@ -2,7 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { SessionStore } from '../../../../core/session/session-store';
 import { QuestionnaireState } from '../../state/questionnaire-state';
 
-/** The domicile answer's slot; slots 4 and 5 hold the state-employee and RERUD-employee answers. */
+/**
+ * The domicile answer's slot (slots count from 0); slots 4 and 5 hold the state-employee and
+ * RERUD-employee answers.
+ */
 export const DOMICILE_SLOT = 6;
 
 /** Edit mode: a recorded answer shown as the question, with its stored answer chosen. */
@@ -13,7 +16,7 @@ export class EditAnswerDisplay {
 
   showSlot(slot: number): void {
     const s = this.state;
-    const answer = s.editRecordList()[slot - 1];
+    const answer = s.editRecordList()[slot];
     if (!answer) return;
     s.displayedQuestion.set(answer);
     s.selectedRadioOption.set(answer.qs_ans ?? '');
@@ -23,7 +26,7 @@ export class EditAnswerDisplay {
   /** The domicile answer; `storeId` also keeps its id as the position to resume at. */
   showDomicileAnswer(storeId = false): void {
     const s = this.state;
-    const answer = s.editRecordList()[DOMICILE_SLOT - 1];
+    const answer = s.editRecordList()[DOMICILE_SLOT];
     if (!answer) return;
     s.displayedQuestion.set(answer);
     if (storeId) this.store.set('pkQsid', String(answer.pkQsid ?? ''));
@@ -41,7 +44,7 @@ export class EditAnswerDisplay {
   /** The RERUD flow's own form: a recorded application number means the "No" answer. */
   showDomicileAnswerByToken(): void {
     const s = this.state;
-    const answer = s.editRecordList()[DOMICILE_SLOT - 1];
+    const answer = s.editRecordList()[DOMICILE_SLOT];
     if (!answer) return;
     s.displayedQuestion.set(answer);
     if (answer.appToken) {
