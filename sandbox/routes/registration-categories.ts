@@ -86,9 +86,10 @@ export const routes: RouteDef[] = [
   ...verifies,
   ...stores,
   ...withCondition,
-  core('uploadStateEmployeeV1', () =>
-    json({ status: 'success', documentLocation: `docs/state-employee/${Date.now()}.jpg` }),
-  ),
+  core('uploadStateEmployeeV1', (req) => ({
+    ...accept('success')(req),
+    body: { status: 'success', documentLocation: `docs/state-employee/${Date.now()}.jpg` },
+  })),
   core('updateJournalist', accept('success')),
   core('ocrCasteCertV3', () =>
     ocrReply({ cast_certificate_number: CATEGORY_READS.casteCertificate }, 'docs/caste'),
@@ -104,7 +105,12 @@ export const routes: RouteDef[] = [
     markAnswered(idOf(r['regId']), idOf(r['quesId']), { qs_ans_status: 'Verified' });
     return json({ status: 'success', caste: idOf(r['ansOption']) });
   }),
-  core('verifyCasteCertValidity', accept('success', { qs_ans_status: 'Verified' })),
+  // A validity certificate read is "success"; the "No" answer, saved without one, "verified".
+  core('verifyCasteCertValidity', (req) =>
+    accept(recordIn(req)['ansOption'] === 'No' ? 'verified' : 'success', {
+      qs_ans_status: 'Verified',
+    })(req),
+  ),
   core('ocrDisabledV3', () =>
     ocrReply({ physically_handicapped_number: CATEGORY_READS.disability }, 'docs/disability'),
   ),
