@@ -579,3 +579,146 @@ describe('verifications that refuse or leave undecided', () => {
     expect(Number(state.displayedQuestion()?.pkQsid)).toBe(23);
   });
 });
+
+describe('the disability and RERUD-employee cards', () => {
+  const read = (status: string, result: object) => ({
+    status: 'success',
+    ocrString: JSON.stringify({ status, ...result }),
+    documentLocation: 'docs/card.jpg',
+  });
+
+  it.each([
+    [
+      'ocrDisabledV3',
+      'uploadHandicapImage',
+      read('success', { data: { physically_handicapped_number: 'UDID-1' } }),
+      ['sentence UDID-1 common Handicap'],
+      'kept',
+    ],
+    [
+      'ocrDisabledV3',
+      'uploadHandicapImage',
+      read('failure', {}),
+      ['warning toast document-verification-pending'],
+      'kept',
+    ],
+    [
+      'ocrDisabledV3',
+      'uploadHandicapImage',
+      { status: 'failure' },
+      ['warning toast warning-unable-to-upload-doc'],
+      'cleared',
+    ],
+    [
+      'ocrRerudEmployeeV2',
+      'uploadRerudImage',
+      read('success', { data: { rerud_card_number: 'R-9' } }),
+      ['sentence R-9 common RERUD'],
+      'kept',
+    ],
+    [
+      'ocrRerudEmployeeV2',
+      'uploadRerudImage',
+      read('Unable to Connect', {}),
+      ['ocrWarning'],
+      'kept',
+    ],
+  ])('%s replying %j', (endpoint, method, reply, expected, imageAfter) => {
+    replies = { [endpoint]: reply };
+    const { state } = setup('Q_HANDICAPED', { choice: 'Yes' });
+    state.frontImageBlob.set(image());
+    state.selectedImage.set('data:image/jpg;base64,AA');
+    TestBed.inject(EmployeeCardHandlers)[method as 'uploadHandicapImage']();
+    expect(calls).toEqual([`api ${endpoint}`, ...expected]);
+    expect(state.selectedImage() === '' ? 'cleared' : 'kept').toBe(imageAfter);
+  });
+
+  it('a refused RERUD employee verification empties the card with the mismatch warning', () => {
+    replies = { verifyRerudEmployee: { status: 'failure' } };
+    setup('Q_RERUD', { choice: 'Yes' });
+    TestBed.inject(EmployeeCardHandlers).verifyRerudEmployee();
+    expect(calls).toEqual([
+      'api verifyRerudEmployee',
+      'reUploadImage',
+      'warning warning-document-mismatch',
+    ]);
+  });
+});
+
+describe('the state-employee store', () => {
+  it.each([
+    [
+      'success',
+      false,
+      ['api uploadStateEmployeeV1', 'warning toast document-verification-pending', 'nextQuestion'],
+    ],
+    [
+      'rejected',
+      false,
+      [
+        'api uploadStateEmployeeV1',
+        'warning predefined-doc-verification-rejected-part-1STATE GOVERNMENT EMPLOYEEpredefined-doc-verification-rejected-part-2',
+        'busy',
+      ],
+    ],
+    ['failure', false, ['api uploadStateEmployeeV1', 'warning toast warning-unable-to-upload-doc']],
+    ['success', true, ['api uploadStateEmployeeV1', 'warning toast document-verification-pending']],
+  ])('"%s" (edit %s)', (status, edit, expected) => {
+    replies = { uploadStateEmployeeV1: { status, documentLocation: 'docs/state.jpg' } };
+    const { state } = setup('Q_STATE', { choice: 'Yes', edit });
+    const domicile: AnswerRecord = {
+      pkQsid: 4,
+      qsCode: 'Q_DOMICILE',
+      qs_ans_status: 'Allowed with Condition',
+      appToken: 'AS123456',
+    };
+    state.editRecordList.set([{}, {}, {}, {}, {}, {}, domicile]);
+    state.frontImageBlob.set(image());
+    TestBed.inject(PredefinedDocHandlers).predefinedDocForState(
+      'uploadStateEmployeeV1',
+      'STATE GOVERNMENT EMPLOYEE',
+    );
+    expect(calls).toEqual(expected);
+    expect(localStorage.getItem('docuLocation')).toBe('docs/state.jpg');
+    if (edit) {
+      // The domicile answer shows next, as recorded: "No" with its application number.
+      expect(state.displayedQuestion()).toBe(domicile);
+      expect([
+        state.selectedRadioOption(),
+        state.domicileToken(),
+        state.domicileTokenTextFieldVisible(),
+      ]).toEqual(['No', 'AS123456', true]);
+    }
+  });
+});
+
+describe('the edit-mode answer display', () => {
+  it.each([
+    [
+      'a stored document',
+      { qs_doc_document: 'QUJD' },
+      ['Yes', 'data:image/jpeg;base64,QUJD', false],
+    ],
+    [
+      'a stored address of the document',
+      { qs_doc_document: 'https://docs.example/d.jpg' },
+      ['Yes', 'https://docs.example/d.jpg', false],
+    ],
+    [
+      'an application number allowed with condition',
+      { qs_ans_status: 'Allowed with Condition', appToken: 'AS123456' },
+      ['No', '', true],
+    ],
+  ])('the domicile answer with %s', (_case, recorded: Partial<AnswerRecord>, expected) => {
+    const { state } = setup('Q_RERUD', { edit: true });
+    state.selectedImage.set('data:image/jpg;base64,OLD');
+    state.editRecordList.set([{}, {}, {}, {}, {}, {}, { pkQsid: 4, ...recorded }]);
+    TestBed.inject(EditAnswerDisplay).showDomicileAnswer(true);
+    expect([
+      state.selectedRadioOption(),
+      state.selectedImage(),
+      state.domicileTokenTextFieldVisible(),
+    ]).toEqual(expected);
+    expect(localStorage.getItem('pkQsid')).toBe('4');
+  });
+});
