@@ -155,6 +155,32 @@ test.describe('category documents', () => {
     await expect(q.heading).toHaveText('Are you an ex-serviceman or from a defence family?');
   });
 
+  test('a printed category holding markup shows as those characters in the sentence', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.setReply({
+      path: '/core/ocrArtistV3',
+      body: {
+        status: 'success',
+        ocrString: JSON.stringify({
+          status: 'success',
+          data: { certificate_valid_status: 1, certificate_type: '<img src=x>ARTIST<b>board</b>' },
+        }),
+        documentLocation: 'docs/artist/2.jpg',
+      },
+    });
+    const { card, option, tile } = await openCard(page, 'artist-open', 'Are you an artist?');
+    await option('Yes').click();
+    await card.locator('ion-radio-group.certificate-choice ion-radio[value="Yes"]').click();
+    await uploadSample(page, tile, CERTIFICATES.artist);
+    await expect(sentence(card).locator('b')).toHaveText([
+      '<img src=x>ARTIST<b>board</b>',
+      'Sign Stamped',
+    ]);
+    await expect(sentence(card).locator('img')).toHaveCount(0);
+  });
+
   test('a certificate read as another category, in Marathi: the warning names ARTIST, the card empties', async ({
     page,
     sandbox,

@@ -100,6 +100,9 @@ test.describe('ex-serviceman and journalist answers', () => {
     await option('No').click();
     await proceed.click();
     await expect.poll(() => toastsSeen(page)).toEqual(['<b>Not</b> on the accredited list']);
+    await expect(page.locator('ion-toast .toast-message').last()).toHaveText(
+      '<b>Not</b> on the accredited list',
+    );
     // The move runs the opening again, which asks the back end where the applicant stands.
     await expect.poll(async () => (await posts(sandbox, '/core/loadQuestionsV1')).length).toBe(2);
   });
