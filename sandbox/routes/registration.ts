@@ -664,6 +664,7 @@ export const routes: RouteDef[] = [
   }),
 ];
 
+<<<<<<< HEAD
 // --- status answers, contact OTPs and income documents ---
 // The main road by default: every status update is recorded, the OTPs below are the right
 // ones, the ITR and the certificates read and verify. Other words come through the control
@@ -772,3 +773,48 @@ Object.assign(ANSWER_LIST_REG_IDS, {
   '8162': 'work-status-open',
   '8163': 'caste-open',
 });
+=======
+// --- category answers and documents (used by registration-categories.ts) ---
+
+/** Every answer before `slot` (counted from 0) recorded; the caste answered "SC", not "OPEN". */
+function doneBefore(slot: number): Record<number, Slot> {
+  const given: Record<number, Slot> = done(...SLOT_ORDER.slice(0, slot));
+  if (slot > SLOT_ORDER.indexOf(14)) given[14] = { status: 'Answered', answer: 'SC' };
+  return given;
+}
+const openAt = (pkQsid: number) => () =>
+  withSummary(answerList(doneBefore(SLOT_ORDER.indexOf(pkQsid))));
+
+Object.assign(ANSWER_LISTS, {
+  // The caste certificate takes the validity answer's place in this list, so the resume shows it.
+  'caste-cert-open': () => {
+    const list = answerList(doneBefore(SLOT_ORDER.indexOf(16)));
+    const row = BANK[14];
+    list[SLOT_ORDER.indexOf(16)] = {
+      pkQsid: String(row.pkQsid),
+      qsCode: row.code,
+      qsQuestion: { en: row.en, mr: row.mr },
+      qs_ans_status: 'Not Answered',
+    };
+    return withSummary(list);
+  },
+  'caste-valid-open': openAt(16),
+  'artist-open': openAt(19),
+  'exserviceman-open': openAt(23),
+  'journalist-open': openAt(24),
+  'mla-open': openAt(26),
+  'pmay-open': openAt(31),
+} satisfies Record<string, () => unknown[]>);
+Object.assign(ANSWER_LIST_REG_IDS, {
+  '8170': 'caste-cert-open',
+  '8171': 'caste-valid-open',
+  '8172': 'artist-open',
+  '8173': 'exserviceman-open',
+  '8174': 'journalist-open',
+  '8175': 'mla-open',
+  '8176': 'pmay-open',
+});
+
+/** What the category routes need of the answer lists kept here. */
+export const categoryAnswers = { markAnswered, recordOf, ocrReply, idOf };
+>>>>>>> issue-16b

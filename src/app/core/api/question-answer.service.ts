@@ -296,8 +296,9 @@ export class QuestionAnswerService {
     );
   }
 
+  /** `file` is the text "null" when the answer carries no document. */
   predefinedWS(
-    file: Blob,
+    file: Blob | 'null',
     record: string,
     endpoint: PredefinedDocUploadEndpoint,
   ): Observable<CoreReply<CoreBody>> {
@@ -327,8 +328,9 @@ export class QuestionAnswerService {
     );
   }
 
+  /** `file` is the text "null" for "None of the above". */
   uploadxService(
-    file: Blob,
+    file: Blob | 'null',
     record: string,
     docId: string | number,
   ): Observable<CoreReply<CoreBody>> {

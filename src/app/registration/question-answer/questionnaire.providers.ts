@@ -4,6 +4,11 @@ import { ContactOtpHandlers } from './handlers/contact/contact-otp';
 import { QuestionnaireEngine } from './engine/questionnaire-engine';
 import { QuestionnaireTimers } from './engine/questionnaire-timers';
 import { CategoryDocumentHandlers } from './handlers/category-documents';
+import { CasteCertificateHandlers } from './handlers/category/caste-certificates';
+import { EditAnswerDisplay } from './handlers/category/edit-answer-display';
+import { EmployeeCardHandlers } from './handlers/category/employee-cards';
+import { NoCertificateStop } from './handlers/category/no-certificate-stop';
+import { PredefinedDocHandlers } from './handlers/category/predefined-docs';
 import { ConsentHandler } from './handlers/consent';
 import { DigiLockerConsentPage } from './handlers/digilocker-consent-page';
 import { DigiLockerHandler } from './handlers/digilocker';
@@ -46,4 +51,9 @@ export const QUESTIONNAIRE_PROVIDERS: Provider[] = [
   ContactOtpHandlers,
   DocumentIntakeHandlers,
   EditModeHandlers,
+  CasteCertificateHandlers,
+  PredefinedDocHandlers,
+  EmployeeCardHandlers,
+  EditAnswerDisplay,
+  NoCertificateStop,
 ];

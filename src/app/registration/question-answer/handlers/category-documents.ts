@@ -1,48 +1,52 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { CasteCertificateHandlers } from './category/caste-certificates';
+import { EmployeeCardHandlers } from './category/employee-cards';
+import { PredefinedDocHandlers } from './category/predefined-docs';
 
-// Until this answer kind's own handlers arrive, the names the Proceed dispatch and the cards
-// call exist and do nothing, so nothing half-built reaches the back end.
-
-/** Category documents and the predefined-document uploads. */
+/** Category documents and the predefined-document uploads: the names the dispatch and cards call. */
 @Injectable()
 export class CategoryDocumentHandlers {
+  private readonly caste = inject(CasteCertificateHandlers);
+  private readonly predefined = inject(PredefinedDocHandlers);
+  private readonly cards = inject(EmployeeCardHandlers);
+
   verifyCasteCert(): void {
-    return;
+    this.caste.verifyCasteCert();
   }
   verifyCasteCertValidity(): void {
-    return;
+    this.caste.verifyCasteCertValidity();
   }
   verifyDisablityCert(): void {
-    return;
+    this.cards.verifyDisablityCert();
   }
   verifyRerudEmployee(): void {
-    return;
+    this.cards.verifyRerudEmployee();
   }
-  uploadPredefinedDoc(_endpoint: string, _label: string): void {
-    return;
+  uploadPredefinedDoc(endpoint: string, label: string): void {
+    this.predefined.uploadPredefinedDoc(endpoint, label);
   }
-  verifyPredefinedDocs(_label: string, _upload: string, _verify: string): void {
-    return;
+  verifyPredefinedDocs(label: string, upload: string, verify: string): void {
+    this.predefined.verifyPredefinedDocs(label, upload, verify);
   }
-  allowedWithConditionDocs(_update: string): void {
-    return;
+  allowedWithConditionDocs(update: string): void {
+    this.predefined.allowedWithConditionDocs(update);
   }
   uploadCasteValidityImage(): void {
-    return;
+    this.caste.uploadCasteValidityImage();
   }
   uploadCasteCertificateImage(): void {
-    return;
+    this.caste.uploadCasteCertificateImage();
   }
   uploadHandicapImage(): void {
-    return;
+    this.cards.uploadHandicapImage();
   }
   uploadRerudImage(): void {
-    return;
+    this.cards.uploadRerudImage();
   }
-  performOcrForPredefinedDocs(_endpoint: string, _certificateType: string): void {
-    return;
+  performOcrForPredefinedDocs(endpoint: string, certificateType: string): void {
+    this.predefined.performOcrForPredefinedDocs(endpoint, certificateType);
   }
-  predefinedDocForState(_endpoint: string, _certificateType: string): void {
-    return;
+  predefinedDocForState(endpoint: string, certificateType: string): void {
+    this.predefined.predefinedDocForState(endpoint, certificateType);
   }
 }
