@@ -42,6 +42,7 @@ if (check) {
     /\bi18nKey\(\s*['"]([A-Za-z][\w.-]*)['"]/g,
     /\bretryOnce(?:<[^>]*>)?\(\s*['"]([A-Za-z][\w.-]*)['"]/g,
     /checkErrorForExpiredToken\([^,]+,\s*['"]([A-Za-z][\w.-]*)['"]/g,
+    /\bmessageKey:\s*['"]([A-Za-z][\w.-]*)['"]/g,
   ];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {

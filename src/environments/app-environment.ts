@@ -38,6 +38,11 @@ export interface AppEnvironment {
    * in-app browser only on this origin.
    */
   readonly digiLockerOrigin: string;
+  /**
+   * Origin of the eSign gateway: the signing page the lottery API names for a tenement's
+   * acceptance or surrender opens only on this origin.
+   */
+  readonly eSignGatewayOrigin: string;
   /** Origin whose embed pages may be framed (help videos). */
   readonly videoEmbedOrigin: string;
   /** Origin of help-video thumbnails. */

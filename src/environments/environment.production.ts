@@ -35,6 +35,7 @@ export const environment: AppEnvironment = {
   iosStoreUrl: 'https://apps.apple.com/in/app/rerud-lottery/id0000000000',
   storeBadgeUrl: 'assets/images/store-badge.png',
   digiLockerOrigin: 'https://digilocker.meripehchaan.gov.in',
+  eSignGatewayOrigin: 'https://esign.rerud-lottery.in',
   videoEmbedOrigin: 'https://www.youtube.com',
   videoThumbnailOrigin: 'https://img.youtube.com',
   helpSiteUrl: 'https://help.rerud-lottery.in/',

@@ -28,6 +28,7 @@ export const environment: AppEnvironment = {
   iosStoreUrl: `${SANDBOX}/outside/store/ios`,
   storeBadgeUrl: 'assets/images/store-badge.png',
   digiLockerOrigin: SANDBOX,
+  eSignGatewayOrigin: SANDBOX,
   videoEmbedOrigin: SANDBOX,
   videoThumbnailOrigin: SANDBOX,
   helpSiteUrl: `${SANDBOX}/outside/help-site/`,

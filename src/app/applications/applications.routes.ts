@@ -3,6 +3,11 @@ import { guarded } from '../core/auth/guarded';
 import { needsChildSegment } from '../core/routing/needs-child-segment';
 import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
+const applicationDetailList = () =>
+  import('./application-detail-list/application-detail-list').then(
+    (m) => m.ApplicationDetailListComponent,
+  );
+
 export const applicationsRoutes: Routes = guarded([
   placeholderRoute('notifications', 'NotificationsComponent'),
 ]);
@@ -11,8 +16,8 @@ export const applicationsRoutes: Routes = guarded([
 export const applicationsPreLotteryRoutes: Routes = [
   ...guarded([
     placeholderRoute('application-list', 'ApplicationListComponent'),
-    placeholderRoute('application-detail-list', 'ApplicationDetailListComponent'),
-    placeholderRoute('application-detail-list/:post', 'ApplicationDetailListComponent'),
+    { path: 'application-detail-list', loadComponent: applicationDetailList },
+    { path: 'application-detail-list/:post', loadComponent: applicationDetailList },
     placeholderRoute('application-detail/:applicationKey', 'ApplicationDetailComponent'),
     placeholderRoute('application-detail/:applicationKey/:refund', 'ApplicationDetailComponent'),
     placeholderRoute('edit-refund-detail/:applicationKey', 'EditRefundDetailComponent'),

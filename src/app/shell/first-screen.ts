@@ -1,3 +1,8 @@
+// Small pieces both screens share with later ones: as files of their own they would be asked
+// for only once a screen's code had arrived; in the first load they cost no round trip.
+import '../core/api/authentication.service';
+import '../info/documents/video-thumbnail';
+import '../shared/screen-visit/screen-visit';
 import { RoutePaths } from './route-paths';
 
 /**

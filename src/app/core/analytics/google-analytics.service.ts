@@ -1,8 +1,9 @@
-import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, Injector, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { nextTask } from '../../shared/next-task/next-task';
 
 type Gtag = (...args: unknown[]) => void;
 interface TagHost {
@@ -26,10 +27,16 @@ export class GoogleAnalyticsService {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private started = false;
 
   startTrackerWithId(id: string): void {
-    this.loadTag(id);
+    // The first screen does not need the tag: it is asked for in the task after the first render
+    // (a posted message, not a timer or an idle wait, so it is never long in coming), and until it
+    // runs the calls wait in the data layer.
+    afterNextRender(() => void nextTask().then(() => this.loadTag(id)), {
+      injector: this.injector,
+    });
     // The tag's automatic page view would carry the full address: PANs, request ids and
     // application keys sit in paths and queries. Page views are sent by route pattern instead.
     this.gtag('config', id, { send_page_view: false });

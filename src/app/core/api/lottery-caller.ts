@@ -26,7 +26,7 @@ export interface LotteryCallOptions<R> {
  * one repetition after the expired-login handler, and only replies with status exactly
  * "SUCCESS" passed on. The returned stream never errors.
  *
- *   this.calls.call(this.lottery.fetchActiveBoards(), { messageKey: 'error-...', visit })
+ *   this.calls.call(this.lottery.fetchActiveBoards(), { messageKey: key, visit })
  *     .subscribe((reply) => this.boards.set(reply.boards ?? []));
  */
 @Injectable({ providedIn: 'root' })

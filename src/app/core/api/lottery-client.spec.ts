@@ -235,6 +235,15 @@ const rows: Row[] = [
   get('saveConfirmTenement without a key', `${L}/confirmAcceptSurrenderScreen/accept`, (s) =>
     s.saveConfirmTenement('accept'),
   ),
+  get('saveConfirmTenement with key 0', `${L}/confirmAcceptSurrenderScreen/accept`, (s) =>
+    s.saveConfirmTenement('accept', 0),
+  ),
+  post(
+    'saveSurrenderTenement without a key',
+    `${H}/confirmSurrenderTenementScreen/surrender?surrenderAppKey=`,
+    (s) => s.saveSurrenderTenement('surrender', undefined, '   '),
+    '   ',
+  ),
   post(
     'saveSurrenderTenement',
     `${H}/confirmSurrenderTenementScreen/surrender?surrenderAppKey=77`,
@@ -267,6 +276,12 @@ const rows: Row[] = [
     `${L}/application/uploadTDSCertificate/41`,
     (s) => s.uploadTDSCertificateFile(41, 'q', 'a', 'f', 'c'),
     '{"qbFile":"q","asFile":"a","form16BFile":"f","challanFile":"c"}',
+  ),
+  post(
+    'uploadTDSCertificateFile with Form 16-B alone',
+    `${L}/application/uploadTDSCertificate/41`,
+    (s) => s.uploadTDSCertificateFile(41, '', '', 'f', ''),
+    '{"form16BFile":"f"}',
   ),
   get('fetchqbfile', `${L}/qbfile-Certificate/qbfile/41`, (s) => s.fetchqbfile('qbfile', 41)),
   get('fetchasfile', `${L}/asfile-Certificate/asfile/41`, (s) => s.fetchasfile('asfile', 41)),

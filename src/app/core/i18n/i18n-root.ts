@@ -6,6 +6,7 @@ import {
 } from '@ngx-translate/core';
 import { ActiveLanguage } from './active-language';
 import { TranslationHttpLoader } from './translation-http.loader';
+import { nextTask } from '../../shared/next-task/next-task';
 
 export const DEFAULT_LANGUAGE = 'en';
 
@@ -37,5 +38,8 @@ export const I18nRootModule = [
       active.id.set(lang);
       document.documentElement.lang = lang;
     });
+    // The start-up builds the shell in a task of its own: one long task would keep a first tap
+    // waiting, and the dictionary asked for as this service started goes out as this task ends.
+    return nextTask();
   }),
 ];

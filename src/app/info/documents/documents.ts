@@ -32,7 +32,7 @@ import { PAGE_LOCATION } from '../../platform/page-location';
 import { detectPlatform, startOrigins } from '../../shell/app-root/start-route';
 import { LogoutService } from '../../shell/logout/logout.service';
 import { InfoPaths } from '../info.paths';
-import { afterFirstPaint } from '../../shared/after-first-paint/after-first-paint';
+import { afterFirstPaintInSteps } from '../../shared/after-first-paint/after-first-paint';
 import { mediaQuery } from '../../shared/media-query/media-query';
 import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
 import { CHECKLIST } from './documents-sections';
@@ -96,15 +96,18 @@ export class DocumentsComponent {
   /** Below the wide layout the inline menu is not shown, so its entries are not built either. */
   protected readonly narrow = mediaQuery('(max-width: 991.98px)');
   /**
-   * The closed sections' texts are built after the first paint (or when one is opened first):
-   * the start page shows only their headers at first.
+   * How many of the closed sections have their texts built: they are built one by one after the
+   * first paint (all at once when one is opened first); the start page shows only their headers
+   * at first.
    */
-  protected readonly sectionTexts = signal(false);
+  protected readonly builtSections = signal(0);
   protected readonly citizenPortalUrl = environment.citizenPortalUrl;
   protected readonly landing = InfoPaths.landing;
 
   constructor() {
-    afterFirstPaint(() => this.sectionTexts.set(true));
+    afterFirstPaintInSteps(CHECKLIST.length, (built) =>
+      this.builtSections.update((n) => Math.max(n, built)),
+    );
     addIcons({
       homeSharp,
       volumeHighSharp,
@@ -197,6 +200,10 @@ export class DocumentsComponent {
       qsCode: 'landing',
       pkQsid: -1,
     });
+  }
+
+  protected buildAllSections(): void {
+    this.builtSections.set(CHECKLIST.length);
   }
 
   logout(): Promise<void> {

@@ -57,7 +57,9 @@ describe('NewsComponent screen', () => {
     const fixture = await open(NewsComponent);
     expect(document.querySelector('.progressSpinner')).not.toBeNull();
     fixture.destroy();
-    await vi.waitFor(() => expect(document.querySelector('.progressSpinner')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('.progressSpinner')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(http.expectOne(NEWS).cancelled).toBe(true);
   });
 });

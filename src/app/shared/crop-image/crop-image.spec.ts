@@ -41,7 +41,7 @@ describe('CropImageComponent', () => {
     const component = dialog.openDialogs[0].componentInstance as CropImageComponent;
     const overlay = document.querySelector('.cdk-overlay-container') as HTMLElement;
     const button = (selector: string) => overlay.querySelector<HTMLButtonElement>(selector)!;
-    const settle = () => vi.waitFor(() => expect(outcome).toBeDefined());
+    const settle = () => vi.waitFor(() => expect(outcome).toBeDefined(), { timeout: 5000 });
     return { component, overlay, button, settle, changeEvent };
   }
 

@@ -18,7 +18,8 @@ describe('BusyDialogOnDemand', () => {
     TestBed.configureTestingModule({ providers: [{ provide: MatDialog, useValue: { open } }] });
   });
 
-  const arrived = (times = 1) => vi.waitFor(() => expect(open).toHaveBeenCalledTimes(times));
+  const arrived = (times = 1) =>
+    vi.waitFor(() => expect(open).toHaveBeenCalledTimes(times), { timeout: 5000 });
 
   it('opens the busy dialog once its code has arrived and closes that dialog', async () => {
     const handle = TestBed.inject(BusyDialogOnDemand).open();

@@ -49,10 +49,13 @@ describe('checkedOutsideUrl', () => {
 });
 
 describe('outside-page settings of the production build', () => {
-  it.each(['digiLockerOrigin', ...FRAME_ORIGIN_SETTINGS] as const)('%s is https', (key) => {
-    const origin = new URL(production[key]).origin;
-    expect(new URL(origin).protocol).toBe('https:');
-    expect(checkedOutsideUrl(`${origin}/page`, [production[key]])).not.toBeNull();
-    expect(checkedOutsideUrl(`${origin.replace('https:', 'http:')}/page`, [origin])).toBeNull();
-  });
+  it.each(['digiLockerOrigin', 'eSignGatewayOrigin', ...FRAME_ORIGIN_SETTINGS] as const)(
+    '%s is https',
+    (key) => {
+      const origin = new URL(production[key]).origin;
+      expect(new URL(origin).protocol).toBe('https:');
+      expect(checkedOutsideUrl(`${origin}/page`, [production[key]])).not.toBeNull();
+      expect(checkedOutsideUrl(`${origin.replace('https:', 'http:')}/page`, [origin])).toBeNull();
+    },
+  );
 });

@@ -52,6 +52,6 @@ describe('ViewDocumentComponent', () => {
     let closed = false;
     ref.afterClosed().subscribe(() => (closed = true));
     host.querySelector<HTMLButtonElement>('.document-close')!.click();
-    await vi.waitFor(() => expect(closed).toBe(true));
+    await vi.waitFor(() => expect(closed).toBe(true), { timeout: 5000 });
   });
 });

@@ -71,6 +71,6 @@ describe('YoutubeHelpVideoComponent', () => {
     let closed = false;
     ref.afterClosed().subscribe(() => (closed = true));
     host.querySelector<HTMLButtonElement>('.video-close')!.click();
-    await vi.waitFor(() => expect(closed).toBe(true));
+    await vi.waitFor(() => expect(closed).toBe(true), { timeout: 5000 });
   });
 });

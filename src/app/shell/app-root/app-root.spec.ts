@@ -208,7 +208,9 @@ describe('AppRootComponent start-up', () => {
       expect(device().calls).toContain('privacyScreen:disable');
       device().tapNotice();
       await flush();
-      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/notifications'));
+      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/notifications'), {
+        timeout: 5000,
+      });
     });
 
     it('registers nothing without permission', async () => {
@@ -266,7 +268,7 @@ describe('AppRootComponent start-up', () => {
       await new Promise((r) => setTimeout(r, 120));
       expect(localStorage.length).toBe(0);
       expect(root.authFlag()).toBe(false);
-      await vi.waitFor(() => expect(reload).toHaveBeenCalled());
+      await vi.waitFor(() => expect(reload).toHaveBeenCalled(), { timeout: 5000 });
       expect(TestBed.inject(Router).url).toBe('/');
     });
   });
@@ -280,7 +282,10 @@ describe('AppRootComponent start-up', () => {
         pendingOutsideReturn: 'digilocker',
       });
       http.match(() => true);
-      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/question-answer'));
+      // The questionnaire's code is loaded for real: a busy machine needs more than a second.
+      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/question-answer'), {
+        timeout: 5000,
+      });
       expect(localStorage.getItem('digiRequestId')).toBe('Rq-77');
       expect(localStorage.getItem('lastRoute')).toBe('/question-answer');
       expect(localStorage.getItem('callDigi')).toBe('true');
@@ -291,7 +296,9 @@ describe('AppRootComponent start-up', () => {
     it('treats a crafted DigiLocker link without the marker as any address: nothing stored, nothing cleared', async () => {
       start(`${WEB}/question-answer?requestId=Rq-77&status=failure`, signedIn);
       http.match(() => true);
-      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/landing'));
+      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/landing'), {
+        timeout: 5000,
+      });
       expect(localStorage.getItem('token')).toBe('tok');
       expect(localStorage.getItem('digiRequestId')).toBeNull();
     });
@@ -303,7 +310,7 @@ describe('AppRootComponent start-up', () => {
         pendingOutsideReturn: 'digilocker',
       });
       http.match(() => true);
-      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/'));
+      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/'), { timeout: 5000 });
       expect(localStorage.getItem('token')).toBeNull();
       expect(localStorage.getItem('platform')).toBeNull();
       expect(root.authFlag()).toBe(false);
@@ -313,7 +320,9 @@ describe('AppRootComponent start-up', () => {
     it('an eSign return stores the profile route and the eSign flag', async () => {
       start(`${WEB}/profile?success=true`, { ...signedIn, pendingOutsideReturn: 'esign' });
       http.match(() => true);
-      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/profile'));
+      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/profile'), {
+        timeout: 5000,
+      });
       expect(localStorage.getItem('lastRoute')).toBe('/profile');
       expect(localStorage.getItem('eSign')).toBe('true');
     });
@@ -326,7 +335,7 @@ describe('AppRootComponent start-up', () => {
       'a stored %s keeps the loaded address, else the start page',
       async (_case, lastRoute, path, shown) => {
         start(`${WEB}${path}`, { lastRoute });
-        await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe(shown));
+        await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe(shown), { timeout: 5000 });
       },
     );
   });

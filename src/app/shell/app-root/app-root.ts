@@ -8,6 +8,7 @@ import { environment } from '../../../environments/environment';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { SessionStore } from '../../core/session/session-store';
 import { addIconFiles } from '../../shared/icon-files/icon-files';
+import { nextTask } from '../../shared/next-task/next-task';
 import { SharedService } from '../../core/state/shared.service';
 import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
 import { ExternalPages } from '../../platform/external-pages';
@@ -340,6 +341,9 @@ export class AppRootComponent {
 
   /** Tries each address in turn; one that names no screen fails to navigate and the next is tried. */
   private async openFirst(addresses: string[]): Promise<void> {
+    // The first screen is built in a task after the shell's: one long task would keep a first
+    // tap waiting.
+    await nextTask();
     for (const address of addresses) {
       try {
         await this.router.navigateByUrl(address, { replaceUrl: true });

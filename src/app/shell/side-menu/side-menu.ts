@@ -9,11 +9,15 @@ import {
 } from '@angular/core';
 import { IonicModule, MenuController, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { afterFirstPaint } from '../../shared/after-first-paint/after-first-paint';
+import { afterFirstPaintInSteps } from '../../shared/after-first-paint/after-first-paint';
 import { environment } from '../../../environments/environment';
 import { SideMenuItem, visibleMenuItems } from './side-menu-items';
 
 export const SIDE_MENU_ID = 'main-menu';
+
+/** The frame, then the items in groups; the last step builds whatever is left. */
+const BUILD_STEPS = 4;
+const ITEMS_PER_STEP = 5;
 
 /** The root hands it the start-up state and handles Home and Logout. */
 @Component({
@@ -40,17 +44,29 @@ export class SideMenuComponent {
   /** Menu icons load as files when the menu first shows, so they stay out of the first load. */
   protected readonly iconBase = 'assets/menu-icons/';
   /**
-   * The closed menu's contents are built once the first screen has painted (or as soon as the
-   * menu starts to open), so they cost the start nothing.
+   * The closed menu's contents are built once the first screen has painted, the frame first and
+   * then the items a few at a time (all at once as soon as the menu starts to open), so they cost
+   * the start nothing and no single piece of the work holds up a tap.
    */
   protected readonly built = signal(false);
+  private readonly builtItems = signal(0);
 
   constructor() {
-    afterFirstPaint(() => this.built.set(true));
+    afterFirstPaintInSteps(BUILD_STEPS, (step) => {
+      this.built.set(true);
+      this.builtItems.update((n) =>
+        Math.max(n, step === BUILD_STEPS ? Infinity : (step - 1) * ITEMS_PER_STEP),
+      );
+    });
   }
   protected readonly items = computed(() =>
-    visibleMenuItems(this.authFlag(), this.devicePlatform()),
+    visibleMenuItems(this.authFlag(), this.devicePlatform()).slice(0, this.builtItems()),
   );
+
+  protected buildAll(): void {
+    this.built.set(true);
+    this.builtItems.set(Infinity);
+  }
 
   protected async choose(item: SideMenuItem): Promise<void> {
     await this.menu.close(SIDE_MENU_ID);

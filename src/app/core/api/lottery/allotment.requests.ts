@@ -27,8 +27,9 @@ export function allotmentRequests(http: LotteryHttp) {
       return http.get(() => path`/confirm/surrenders/${applicationKey}`);
     },
 
+    /** The query is left out for a key that is absent, empty or 0. */
     saveConfirmTenement(type: string, acceptAppKey?: AddressValue | null): Observable<EsignStart> {
-      const given = acceptAppKey === '' ? undefined : acceptAppKey;
+      const given = acceptAppKey === '' || acceptAppKey === 0 ? undefined : acceptAppKey;
       return http.get(
         () => path`/confirmAcceptSurrenderScreen/${type}`,
         query([['acceptAppKey', given]]),
@@ -38,13 +39,14 @@ export function allotmentRequests(http: LotteryHttp) {
     /** The remark travels as the plain-text body; `type` names the step for the caller only. */
     saveSurrenderTenement(
       _type: string,
-      surrenderAppKey: AddressValue,
+      surrenderAppKey: AddressValue | null | undefined,
       remark: string,
     ): Observable<EsignStart> {
+      // The back end expects the parameter even when there is no key to send.
       return http.post(
         () => '/confirmSurrenderTenementScreen/surrender',
         remark,
-        query([['surrenderAppKey', surrenderAppKey]]),
+        query([['surrenderAppKey', surrenderAppKey ?? '']]),
         http.hostBase,
       );
     },
@@ -68,6 +70,7 @@ export function allotmentRequests(http: LotteryHttp) {
       return http.get(() => path`/application/tds-application-details/${applicationKey}`);
     },
 
+    /** A document left empty is left out of the body. */
     uploadTDSCertificateFile(
       applicationKey: AddressValue,
       qbFile: string,
@@ -75,7 +78,10 @@ export function allotmentRequests(http: LotteryHttp) {
       form16BFile: string,
       challanFile: string,
     ): Observable<LotteryReply> {
-      const body: TdsUpload = { qbFile, asFile, form16BFile, challanFile };
+      const given = { qbFile, asFile, form16BFile, challanFile };
+      const body: TdsUpload = Object.fromEntries(
+        Object.entries(given).filter(([, value]) => value !== '' && value != null),
+      );
       return http.post(() => path`/application/uploadTDSCertificate/${applicationKey}`, body);
     },
 

@@ -36,28 +36,53 @@ export interface EsignReceipt extends LotteryReply {
   type?: string;
 }
 
+/** "FILE_UPLOAD_PENDING" (also for none), "FILE_UPLOADED", "APPROVED", "REJECTED". */
+export type TdsFileStatus = string;
+
+/** One installment of the schedule; amounts in rupees, dates as the back end writes them. */
+export interface InstallmentRow {
+  key?: number;
+  installmentType?: string;
+  actualInstallmentType?: string;
+  installmentAmount?: number | string;
+  paidAmount?: number | string;
+  interestAmount?: number | string;
+  balanceAmount?: number | string;
+  installmentPaymentStatus?: string;
+  instPaymentStartDate?: string;
+  instPaymentEndDate?: string;
+  instPaymentEndDateWithInterest?: string;
+  instPaymentInterestRate?: number | string;
+  showAfterDueDatePast?: boolean;
+  showInstallmentButton?: boolean;
+  showInstallmentReceipt?: boolean;
+  interestDelayDays?: number | string;
+  status?: string;
+  errorMessage?: string;
+}
+
 export interface InstallmentsReply extends LotteryReply {
   cost?: number | string;
-  fileUploadStatus?: string;
+  fileUploadStatus?: TdsFileStatus | null;
   allowForTds?: boolean;
   tdsUploadEndDate?: string;
-  page?: PageReply<Record<string, unknown>>;
+  page?: PageReply<InstallmentRow>;
 }
 
 export interface TdsDetails extends LotteryReply {
   applicationNo?: string;
   tenementCost?: number | string;
-  qbFile?: string;
-  asFile?: string;
-  challanFile?: string;
-  verificationStatus?: string;
+  qbFile?: string | null;
+  asFile?: string | null;
+  challanFile?: string | null;
+  verificationStatus?: TdsFileStatus | null;
   tdsRejectRemark?: string;
 }
 
 /** PDF data URLs of the four TDS documents. */
 export interface TdsUpload {
-  qbFile: string;
-  asFile: string;
-  form16BFile: string;
-  challanFile: string;
+  qbFile?: string;
+  asFile?: string;
+  form16BFile?: string;
+  challanFile?: string;
 }

@@ -190,9 +190,9 @@ export function myApplicationsRequests(http: LotteryHttp) {
     },
 
     saveNewApplicantImage(
-      oldApplicantPhoto: string,
+      oldApplicantPhoto: string | undefined,
       applicantPhoto: string,
-      applicationNo: string,
+      applicationNo: number | string,
       selectedType: string,
       selectedFileName: string,
     ): Observable<LotteryReply> {

@@ -93,9 +93,11 @@ export interface ExistingImage extends LotteryReply {
 }
 
 export interface ApplicantImageChange {
-  oldApplicantPhoto: string;
+  /** Left out when the photo on record could not be loaded. */
+  oldApplicantPhoto?: string;
   applicantPhoto: string;
-  applicationNo: string;
+  /** The application key. */
+  applicationNo: number | string;
   selectedType: string;
   selectedFileName: string;
 }
@@ -106,23 +108,23 @@ export interface ExistingMarriageStatus extends LotteryReply {
   newMaritalStatus?: Record<string, string>;
 }
 
-/** Built by the marital-status screen; sent as it stands. */
+/** Built by the marital-status screen; sent as it stands. A value never set is left out. */
 export interface MarriageStatusChange {
-  applicationNo: string;
-  oldMaritalStatus: string;
-  newMaritalStatus: string;
-  spouseName: string;
-  spousePan: string;
-  spousePanFile: string;
-  spouseAadhaar: string;
-  spouseAadharFile: string;
-  marriageCertificateFile: string;
-  courtOrderFile: string;
-  deathCertificateFile: string;
-  selectedType: string;
-  fileNamePan: string;
-  fileNameAaadhar: string;
-  fileNameMarriageCertificate: string;
-  fileNameCourtOrder: string;
-  fileNameDeathCertificate: string;
+  applicationNo?: number | string;
+  oldMaritalStatus?: string;
+  newMaritalStatus?: string;
+  spouseName?: string;
+  spousePan?: string;
+  spousePanFile?: string;
+  spouseAadhaar?: string;
+  spouseAadharFile?: string;
+  marriageCertificateFile?: string;
+  courtOrderFile?: string;
+  deathCertificateFile?: string;
+  selectedType?: string;
+  fileNamePan?: string;
+  fileNameAaadhar?: string;
+  fileNameMarriageCertificate?: string;
+  fileNameCourtOrder?: string;
+  fileNameDeathCertificate?: string;
 }

@@ -22,7 +22,7 @@ export interface NocApplicationSummary extends LotteryReply {
   lottery?: string;
 }
 
-/** A new NOC request; the API spells the rate `rateOfInterest` here only. */
+/** A new NOC request; the API spells the rate `rateOfInterest` here only. A file left out is not sent. */
 export interface NocSaveRequest {
   bankName: string;
   branchName: string;
@@ -31,9 +31,9 @@ export interface NocSaveRequest {
   rateOfInterest: number | string;
   loanAmount: number | string;
   applicationKey: number | string;
-  nocApplicationFile: string | null;
-  sanctionLetterFile: string | null;
-  cancelNocLetterFile: string | null;
+  nocApplicationFile?: string | null;
+  sanctionLetterFile?: string | null;
+  cancelNocLetterFile?: string | null;
 }
 
 /** An edited NOC request; the API spells the rate `rateOfIntrest` here. */
@@ -45,9 +45,9 @@ export interface NocUpdateRequest {
   rateOfIntrest: number | string;
   loanAmount: number | string;
   applicationKey: number | string;
-  nocApplicationFile: string | null;
-  sanctionLetterFile: string | null;
-  cancelNocLetterFile: string | null;
+  nocApplicationFile?: string | null;
+  sanctionLetterFile?: string | null;
+  cancelNocLetterFile?: string | null;
   mortKey: number | string;
 }
 

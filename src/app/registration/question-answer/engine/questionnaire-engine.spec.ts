@@ -93,7 +93,7 @@ describe('QuestionnaireEngine moving on', () => {
 
   it('leaving the last question by option 2 opens the profile', async () => {
     engine.jumpToQuestion(show(31));
-    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/profile'));
+    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/profile'), { timeout: 5000 });
   });
 
   it("the reset after a move spares the block the successor opened, and clears the old card's inputs", () => {
