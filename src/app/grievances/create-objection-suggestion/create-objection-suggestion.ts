@@ -46,7 +46,7 @@ import { ObjectionSuccessDialogComponent } from './objection-success-dialog';
     AttachmentAreaComponent,
   ],
   templateUrl: './create-objection-suggestion.html',
-  styleUrl: '../create-grievance/create-grievance.scss',
+  styleUrl: './create-objection-suggestion.scss',
   providers: [CoreFailures],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,7 +5,8 @@ import {
   RecordId,
 } from '../api/grievance.types';
 
-export type Key = RecordId | '';
+/** A picker's value; "" while nothing is chosen. */
+export type Key = RecordId;
 
 export interface ObjectionForm {
   boardCtrl: FormControl<Key>;
@@ -21,8 +22,8 @@ export function createObjectionSuggestionRequest(
   attachments: AttachmentFields,
 ): CreateObjectionSuggestionRequest {
   return {
-    fkBdid: form.boardCtrl as RecordId,
-    fkOstid: form.objectionSuggestionCtrl as RecordId,
+    fkBdid: form.boardCtrl,
+    fkOstid: form.objectionSuggestionCtrl,
     osDetails: form.remarkCtrl,
     osSubject: form.subjectCtrl,
     fkLotteryid: form.lotteryCtrl === '' ? null : form.lotteryCtrl,

@@ -54,7 +54,8 @@ export const REPLY_MAX_LENGTH = 4000;
       padding: 4px;
     }
     .looks-disabled {
-      opacity: 0.5;
+      --background: #6b6b6b;
+      --background-hover: #6b6b6b;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
