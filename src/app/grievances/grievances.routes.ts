@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 import { guarded } from '../core/auth/guarded';
 import { storesLastRoute } from '../shared/last-route/last-route';
-import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 
 export const grievancesRoutes: Routes = guarded([
   {
@@ -10,14 +9,20 @@ export const grievancesRoutes: Routes = guarded([
       import('./my-grievances/my-grievances').then((m) => m.MyGrievancesComponent),
     data: storesLastRoute('/my-grievances'),
   },
-  placeholderRoute('view-grievance/:myid', 'ViewGrievanceComponent'),
+  {
+    path: 'view-grievance/:myid',
+    loadComponent: () => import('./view-grievance/view-grievance'),
+  },
   {
     path: 'raise-grievance',
     loadComponent: () =>
       import('./create-grievance/create-grievance').then((m) => m.CreateGrievanceComponent),
     data: storesLastRoute('/raise-grievance'),
   },
-  placeholderRoute('create-objection-suggestion', 'CreateObjectionSuggestionComponent'),
+  {
+    path: 'create-objection-suggestion',
+    loadComponent: () => import('./create-objection-suggestion/create-objection-suggestion'),
+  },
   {
     path: 'my-objection-suggestion',
     loadComponent: () =>
@@ -26,5 +31,8 @@ export const grievancesRoutes: Routes = guarded([
       ),
     data: storesLastRoute('/my-objection-suggestion'),
   },
-  placeholderRoute('view-objection-suggestion/:myid', 'ViewObjectionSuggestionComponent'),
+  {
+    path: 'view-objection-suggestion/:myid',
+    loadComponent: () => import('./view-objection-suggestion/view-objection-suggestion'),
+  },
 ]);
