@@ -12,5 +12,8 @@ export const registrationRoutes: Routes = guarded([
     data: storesLastRoute(RegistrationPaths.questionAnswer),
   },
   placeholderRoute('multiple-name-check', 'DigiMultipleNameCheckComponent'),
-  placeholderRoute('profile', 'ProfileComponent'),
+  {
+    path: 'profile',
+    loadComponent: () => import('./profile/profile').then((m) => m.ProfileComponent),
+  },
 ]);
