@@ -104,13 +104,11 @@ export class ViewESignedDocumentComponent {
       window.open(this.pdf.url, '_blank');
       return;
     }
-    const device = await this.device
-      .getInfo()
-      .catch((): DeviceDetails => ({
-        operatingSystem: platform ?? '',
-        platform: platform ?? '',
-        osVersion: '',
-      }));
+    const device = await this.device.getInfo().catch((): DeviceDetails => ({
+      operatingSystem: platform ?? '',
+      platform: platform ?? '',
+      osVersion: '',
+    }));
     const where = saveLocation(device, selfDeclarationFileName(this.data[1] ?? '', this.openedAt));
     if (where.folder) {
       // An existing folder is no reason to stop.
