@@ -15,7 +15,6 @@ export const profileEsignVariant: RoundTripVariant<true> = {
     ...env.appOrigins.filter((origin) => origin !== env.iosOrigin),
     env.devServerOrigin,
     ...env.webFrontEndOrigins,
-    ...(env.acceptanceTestOrigin ? [env.acceptanceTestOrigin] : []),
   ],
   returnPaths: [RegistrationPaths.profile],
   read: () => true,

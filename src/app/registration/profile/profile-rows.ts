@@ -43,7 +43,8 @@ const inDocumentState = (status: string | undefined) =>
 
 function toRow(record: AnswerRecord): ProfileRow {
   const row: ProfileRow = { pkQsid: String(record.pkQsid ?? '') };
-  const text = (value: unknown) => (value == null ? undefined : String(value));
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
   row.qsCode = text(record.qsCode);
   row.qs_ans = text(record.qs_ans);
   row.qs_ans_status = text(record.qs_ans_status);

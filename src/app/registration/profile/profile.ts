@@ -375,7 +375,7 @@ export class ProfileComponent implements OnInit {
       .pipe(this.visit.whileShown())
       .subscribe((reply) => {
         if (isFailedReply(reply)) failed(reply);
-        else done(reply as T);
+        else done(reply);
       });
   }
 }
