@@ -90,7 +90,7 @@ for (const [name, origin] of BROWSER_ORIGINS) {
         lastRoute: false,
         session: { ...signedIn, lastRoute: '/landing', pendingOutsideReturn: 'esign' },
       });
-      await expect(placeholder(page, 'ProfileComponent')).toBeVisible();
+      await expect(page.locator('app-profile')).toBeVisible();
       expect(await storedValue(page, 'eSign')).toBe('true');
       expect(await storedValue(page, 'lastRoute')).toBe('/profile');
     });

@@ -665,6 +665,7 @@ export const routes: RouteDef[] = [
 ];
 
 <<<<<<< HEAD
+<<<<<<< HEAD
 // --- status answers, contact OTPs and income documents ---
 // The main road by default: every status update is recorded, the OTPs below are the right
 // ones, the ITR and the certificates read and verify. Other words come through the control
@@ -818,3 +819,102 @@ Object.assign(ANSWER_LIST_REG_IDS, {
 /** What the category routes need of the answer lists kept here. */
 export const categoryAnswers = { markAnswered, recordOf, ocrReply, idOf };
 >>>>>>> issue-16b
+=======
+// --- profile fixtures (the profile screen's summaries; served by "getProfileDetailsV2") ---
+
+/** The profile's row titles in both languages, by question id. */
+const PROFILE_TITLES: Record<number, Bilingual> = Object.fromEntries(
+  BANK.map((row) => [row.pkQsid, { en: `${row.code} proof`, mr: `${row.mr} (पुरावा)` }]),
+);
+
+type ProfileSlot = Slot & { document?: string; remark?: string };
+
+/** A profile list: every record with its bilingual title, remark and document paths. */
+function profileList(
+  given: Record<number, ProfileSlot>,
+  affidavitStatus: string,
+  active: 'Y' | 'N' = 'Y',
+): unknown[] {
+  const list = answerList(given).map((record) => {
+    const slot = given[Number(record['pkQsid'])] ?? {};
+    return {
+      ...record,
+      qsProfileDescription: PROFILE_TITLES[Number(record['pkQsid'])],
+      mlRemarks: slot.remark ?? '',
+      qs_doc_document: slot.document ?? '-',
+    };
+  });
+  return [
+    ...list,
+    [
+      {
+        isProfileActive: active,
+        name: 'Ravi Kumar',
+        otherNames: 'Ravindra Kumar',
+        alisName: 'Ravi K',
+        mobileNo: '9800012345',
+        panNo: 'CDEPK5678K',
+        dob: '12-04-1988',
+        address: '14 Lake Road, Nashik',
+        currentAddress: '2 Hill View, Pune',
+        photo: PROFILE_PHOTO,
+        affidavitStatus,
+      },
+    ],
+  ];
+}
+
+const PROFILE_PHOTO =
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////2wBDAf//////////////////////////////////////////////////////////////////////////////////////wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAP/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAAAP/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/AKAH/9k=';
+
+/** Every answer settled: Aadhaar with both sides, an address proof code, unmarried, caste with validity. */
+const settledProfile: Record<number, ProfileSlot> = {
+  1: { status: 'Answered', answer: 'Yes' },
+  2: { status: 'Verified', answer: 'Yes', document: 'docs/aadhar-front.jpg,docs/aadhar-back.jpg' },
+  3: { status: 'Verified', answer: 'Yes', document: 'docs/pan.jpg' },
+  20: { status: 'Answered', answer: 'No' },
+  21: { status: 'Answered', answer: 'No' },
+  22: { status: 'Answered', answer: 'No' },
+  4: { status: 'Verified', answer: 'Yes', document: 'docs/domicile.jpg' },
+  5: { status: 'Verified', answer: 'ravi.kumar@example.test' },
+  6: { status: 'Verified', answer: 'No###53', document: 'docs/address.jpg' },
+  9: { status: 'Answered', answer: 'Unmarried' },
+  12: { status: 'Answered', answer: 'Self' },
+  8: { status: 'Verified', answer: 'Yes', document: 'docs/itr.jpg' },
+  14: { status: 'Verified', answer: 'SC', document: 'docs/caste.jpg' },
+  16: { status: 'Answered', answer: 'No' },
+  ...Object.fromEntries(
+    [17, 18, 19, 23, 24, 25, 26, 31].map((id) => [id, { status: 'Answered', answer: 'No' }]),
+  ),
+};
+
+Object.assign(ANSWER_LISTS, {
+  'profile-verified': () => profileList(settledProfile, 'verified'),
+  'profile-unsigned': () => profileList(settledProfile, ''),
+  'profile-pending': () => profileList(settledProfile, 'pending'),
+  'profile-rejected': () =>
+    profileList(
+      {
+        ...settledProfile,
+        3: { status: 'Rejected-Duplicate', answer: 'Yes', document: 'docs/pan.jpg' },
+        4: { status: 'Rejected-Blurred', answer: 'Yes', remark: 'Stamp not readable' },
+        8: { status: 'Rejected-Mismatch', answer: 'Yes', remark: '' },
+      },
+      '',
+    ),
+  'profile-inactive': () => profileList(settledProfile, 'verified', 'N'),
+});
+Object.assign(ANSWER_LIST_REG_IDS, {
+  '8200': 'profile-verified',
+  '8201': 'profile-unsigned',
+  '8202': 'profile-pending',
+  '8203': 'profile-rejected',
+  '8204': 'profile-inactive',
+  '8205': 'profile-unsigned',
+});
+
+/** The profile list served to `regId` in this run (edits and signings change it). */
+export function profileListFor(regId: string): unknown[] {
+  return listFor(regId);
+}
+>>>>>>> issue-17

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { guarded } from '../core/auth/guarded';
-import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 import { storesLastRoute } from '../shared/last-route/last-route';
 import { RegistrationPaths } from './registration.paths';
 
@@ -11,6 +10,15 @@ export const registrationRoutes: Routes = guarded([
       import('./question-answer/question-answer').then((m) => m.QuestionAnswerComponent),
     data: storesLastRoute(RegistrationPaths.questionAnswer),
   },
-  placeholderRoute('multiple-name-check', 'DigiMultipleNameCheckComponent'),
-  placeholderRoute('profile', 'ProfileComponent'),
+  {
+    path: 'multiple-name-check',
+    loadComponent: () =>
+      import('./multiple-name-check/multiple-name-check').then(
+        (m) => m.DigiMultipleNameCheckComponent,
+      ),
+  },
+  {
+    path: 'profile',
+    loadComponent: () => import('./profile/profile').then((m) => m.ProfileComponent),
+  },
 ]);

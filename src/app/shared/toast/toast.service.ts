@@ -59,4 +59,20 @@ export class ToastService {
       }),
     );
   }
+
+  /** Snack bar at the top centre without an action, for 5000 ms unless told. */
+  snackTopCentre(
+    message: string,
+    panelClass: 'success-toast1' | 'warning-toast1',
+    duration = 5000,
+  ): void {
+    void import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
+      this.injector.get(MatSnackBar).open(message, undefined, {
+        duration,
+        horizontalPosition: 'center',
+        verticalPosition: 'top',
+        panelClass,
+      }),
+    );
+  }
 }
