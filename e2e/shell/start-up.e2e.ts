@@ -1,14 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { ORIGINS, expect, openScreen, signedIn, test, storedValue } from '../support/app';
 
 const BROWSER_ORIGINS = [
   ['the development server', ORIGINS.browserLocal],
   ['the demo web front end', ORIGINS.browser],
 ] as const;
-
-const placeholder = (page: Page, screen: string) =>
-  page.locator('app-placeholder:not(.ion-page-hidden) .placeholder-name', { hasText: screen });
 
 for (const [name, origin] of BROWSER_ORIGINS) {
   test.describe(`start-up on ${name}`, () => {

@@ -25,12 +25,10 @@ export const ANSWER_LISTS = {
   'address-open': '8119',
   'marital-open': '8120',
   'project-affected-open': '8121',
-<<<<<<< HEAD
   'spouse-pan-open': '8161',
   'work-status-open': '8162',
   'caste-open': '8163',
   'self-proof-open': '8164',
-=======
   'caste-cert-open': '8170',
   'caste-valid-open': '8171',
   'artist-open': '8172',
@@ -38,7 +36,6 @@ export const ANSWER_LISTS = {
   'journalist-open': '8174',
   'mla-open': '8175',
   'pmay-open': '8176',
->>>>>>> issue-16b
 } as const;
 
 export type AnswerListName = keyof typeof ANSWER_LISTS;

@@ -664,8 +664,6 @@ export const routes: RouteDef[] = [
   }),
 ];
 
-<<<<<<< HEAD
-<<<<<<< HEAD
 // --- status answers, contact OTPs and income documents ---
 // The main road by default: every status update is recorded, the OTPs below are the right
 // ones, the ITR and the certificates read and verify. Other words come through the control
@@ -774,7 +772,6 @@ Object.assign(ANSWER_LIST_REG_IDS, {
   '8162': 'work-status-open',
   '8163': 'caste-open',
 });
-=======
 // --- category answers and documents (used by registration-categories.ts) ---
 
 /** Every answer before `slot` (counted from 0) recorded; the caste answered "SC", not "OPEN". */
@@ -818,8 +815,6 @@ Object.assign(ANSWER_LIST_REG_IDS, {
 
 /** What the category routes need of the answer lists kept here. */
 export const categoryAnswers = { markAnswered, recordOf, ocrReply, idOf };
->>>>>>> issue-16b
-=======
 // --- profile fixtures (the profile screen's summaries; served by "getProfileDetailsV2") ---
 
 /** The profile's row titles in both languages, by question id. */
@@ -917,4 +912,3 @@ Object.assign(ANSWER_LIST_REG_IDS, {
 export function profileListFor(regId: string): unknown[] {
   return listFor(regId);
 }
->>>>>>> issue-17

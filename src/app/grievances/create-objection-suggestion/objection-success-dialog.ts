@@ -26,6 +26,7 @@ import { RecordId } from '../api/grievance.types';
     }
     ion-icon {
       font-size: 48px;
+      vertical-align: middle;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
