@@ -58,6 +58,7 @@ const [, , , built] = await Promise.all([
     await run('lint', 'npm', ['run', '-s', 'lint']);
     await run('type check e2e and sandbox', 'npm', ['run', '-s', 'typecheck']);
     await run('dictionaries', 'node', ['scripts/i18n.mjs', '--check']);
+    await run('inline styles', 'node', ['scripts/inline-styles-check.mjs']);
   })(),
   ng(
     'unit tests',

@@ -50,12 +50,18 @@ test.describe('NOC list', () => {
 
   test('pay opens the fee payment with the application key, edit the edit page', async ({
     page,
+    sandbox,
   }) => {
     await openScreen(page, ROUTE, { session: signedIn });
     await card(page, 505).locator('.pay-noc').click();
     await expect(page).toHaveURL(/\/pre-lottery\/noc-payment\/7005$/);
-    await expect(page.locator('.placeholder-name')).toHaveText('NocPaymentComponent');
-    await expect(page.locator('[data-param="applicationKey"] dd')).toHaveText('7005 (number)');
+    // The fee page asks for the fee form of that application key.
+    await expect(page.locator('app-payment:not(.ion-page-hidden)')).toBeAttached();
+    await expect
+      .poll(async () =>
+        (await sandbox.seen('/lottery/apply/payForNoc/7005')).filter((r) => r.method === 'GET'),
+      )
+      .toHaveLength(1);
 
     await openScreen(page, ROUTE, { session: signedIn });
     await card(page, 504).locator('.edit-noc').click();

@@ -66,7 +66,7 @@ test.describe('earnest-money payment', () => {
     await expect(p.amount).toHaveText('₹11800');
     await page.locator('app-toolbar .language-toggle').click();
     await expect(p.note).toHaveText('(18% जीएसटीसह)');
-    await expect(p.root.locator('.detail-label')).toHaveText(['अर्ज क्र.', 'योजना', 'प्रवर्ग']);
+    await expect(p.root.locator('.detail-label')).toHaveText(['अर्ज क्रमांक', 'योजना', 'प्रवर्ग']);
     await expect(p.iAgree).toHaveText('मला अटी व शर्ती मान्य आहेत');
     expect(await buttonText(page, 'app-payment ion-button.pay-button')).toBe('भरा\u00a0₹11800');
     await p.termsLink.click();

@@ -118,7 +118,7 @@ test.describe('payment verification', () => {
     await page.locator('app-toolbar .language-toggle').click();
     await expect(v.status).toHaveText('पेमेंट प्रलंबित');
     await expect(v.root.locator('.detail-label')).toHaveText([
-      'अर्ज क्र.',
+      'अर्ज क्रमांक',
       'योजना',
       'प्रवर्ग',
       'व्यवहार क्रमांक',
