@@ -33,6 +33,7 @@ import { OtpDialogData } from '../shared/otp/otp-dialog-base';
 import { CREATE_GRIEVANCE_TEXTS } from './create-grievance.texts';
 import { FaqDialogComponent } from './faq-dialog';
 import { GrievanceDialogComponent, GrievanceExistDialogComponent } from './grievance-dialogs';
+import { SelectSearchComponent } from './select-search';
 import { SearchableList } from './searchable-list';
 
 /** An option value, or the empty text while nothing is chosen. */
@@ -68,6 +69,7 @@ export interface GrievanceForm {
 @Component({
   selector: 'app-create-grievance',
   imports: [
+    SelectSearchComponent,
     IonicModule,
     TranslatePipe,
     ReactiveFormsModule,

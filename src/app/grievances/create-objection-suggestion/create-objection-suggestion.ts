@@ -21,6 +21,7 @@ import {
   RecordId,
   ReplyWord,
 } from '../api/grievance.types';
+import { SelectSearchComponent } from '../create-grievance/select-search';
 import { SearchableList } from '../create-grievance/searchable-list';
 import { GrievancesPaths } from '../grievances.paths';
 import { OsOtpDialogComponent } from '../os-otp-dialog/os-otp-dialog';
@@ -37,6 +38,7 @@ import { ObjectionSuccessDialogComponent } from './objection-success-dialog';
 @Component({
   selector: 'app-create-objection-suggestion',
   imports: [
+    SelectSearchComponent,
     IonicModule,
     TranslatePipe,
     ReactiveFormsModule,
