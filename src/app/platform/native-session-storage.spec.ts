@@ -31,6 +31,9 @@ describe('NativeSessionStorage on a phone', () => {
     ['aadhar_number', 'secure'],
     ['aadhar_response', 'secure'],
     ['pan_number', 'secure'],
+    ['digiResponse', 'secure'],
+    ['digiAadharName', 'secure'],
+    ['digiPanName', 'secure'],
     ['regId', 'plain'],
     ['docuLocation', 'plain'],
   ])('keeps %s in the %s store only, and reads it back after a restart', async (key, where) => {

@@ -3,14 +3,18 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { SessionStorageAdapter } from './session-storage';
 
 /**
- * Keys that must never sit in plain preferences on a phone: the login token and the identity
- * numbers the questionnaire keeps between a document's read and its verification.
+ * Keys that must never sit in plain preferences on a phone: the login token, the identity
+ * numbers the questionnaire keeps between a document's read and its verification, and what
+ * DigiLocker returned about the applicant (the e-Aadhaar reply and the names on it).
  */
 export const SECURE_KEYS: ReadonlySet<string> = new Set([
   'token',
   'aadhar_number',
   'aadhar_response',
   'pan_number',
+  'digiResponse',
+  'digiAadharName',
+  'digiPanName',
 ]);
 
 /** The two device stores, as the plugins offer them; tests hand in stand-ins. */

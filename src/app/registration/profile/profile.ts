@@ -35,6 +35,7 @@ import { openViewDocument } from '../../shared/view-document/view-document';
 import { PENDING_OUTSIDE_RETURN } from '../../shell/app-root/start-route';
 import { ExternalApisService } from '../external-apis.service';
 import { RegistrationPaths } from '../registration.paths';
+import { imageAddress, storedDocumentPaths } from '../stored-document';
 import {
   openDocumentManuallyRejected,
   RejectedNoteMode,
@@ -270,12 +271,11 @@ export class ProfileComponent implements OnInit {
   }
 
   async viewDocument(row: ProfileRow): Promise<void> {
-    const paths = row.qs_doc_document;
-    if (!paths || paths === '-') {
+    const [front, back] = storedDocumentPaths(row.qs_doc_document);
+    if (!front) {
       await this.toasts.warning('No document available.');
       return;
     }
-    const [front, back] = paths.split(',');
     let backImage: string | undefined;
     if (back) {
       const bytes = await this.bytesOf(back);
@@ -378,8 +378,4 @@ export class ProfileComponent implements OnInit {
         else done(reply);
       });
   }
-}
-
-function imageAddress(bytes: ArrayBuffer): string {
-  return URL.createObjectURL(new Blob([bytes], { type: 'image/*' }));
 }

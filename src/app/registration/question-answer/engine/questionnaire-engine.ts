@@ -126,19 +126,30 @@ export class QuestionnaireEngine {
     );
   }
 
-  /** Edit mode, or, when the flag arrived after the page was created, the stored position. */
+  /**
+   * Edit mode: the recorded answer of the stored position, or the resume when the list has
+   * none for it. When the flag arrived after the page was created: the stored position.
+   */
   currentQuestion(): void {
-    if (this.state.editMode()) return this.editMode.showEditRecord();
-    const bank = this.state.allQuestions();
+    const s = this.state;
+    s.selectedRadioOption.set('');
+    this.editMode.loadEditRecords();
+    this.store.set('lastRoute', RegistrationPaths.questionAnswer);
+    if (s.editMode()) {
+      if (!this.editMode.showEditRecord()) return this.userExists();
+      s.isContentVisible.set(true);
+      return;
+    }
+    const bank = s.allQuestions();
     const stored = this.store.get('pkQsid');
     const question =
       stored != null ? bank.find((q) => String(q.pkQsid) === stored) : this.atPosition(2);
     if (stored == null && question) this.viewIntroVideo(question);
     if (question) {
-      this.state.displayedQuestion.set(question);
+      s.displayedQuestion.set(question);
       this.toggleDivVisibility();
     }
-    this.state.isContentVisible.set(true);
+    s.isContentVisible.set(true);
   }
 
   userExists(): void {
@@ -200,9 +211,10 @@ export class QuestionnaireEngine {
   }
 
   private move(question: ShownQuestion | undefined, direction: 'next' | 'jump'): void {
-    if (this.state.editMode()) return this.editMode.moveInEditMode(direction);
+    if (this.state.editMode() && direction === 'jump') return this.editMode.recordEditing();
     this.scrollIntoView();
     this.resetAfterMove();
+    if (this.state.editMode()) return this.editMode.nextInEditMode();
     const id = Number(question?.pkQsid);
     if (direction === 'next' && id === 11) direction = 'jump';
     if (direction === 'jump' && id === 31) {

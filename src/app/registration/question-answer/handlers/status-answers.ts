@@ -14,6 +14,7 @@ import { QuestionnaireState, ShownQuestion } from '../state/questionnaire-state'
 import { resetTo } from '../state/tracked-signal';
 import { ContactOtpHandlers } from './contact/contact-otp';
 import { EditModeHandlers } from './edit-mode';
+import { hasStoredDocument } from './edit/edit-view';
 import { QuestionnaireMessages } from './messages';
 import { RequestRecord } from './request-record';
 import {
@@ -153,7 +154,7 @@ export class StatusAnswerHandlers {
     const proof = step.proof;
     if (!proof) return;
     const stored = this.slot(proof.slot);
-    this.edit.viewPreuploadImages(stored);
+    void this.edit.viewPreuploadImages(stored);
     if (proof.number) s.ocrIdOnImage.set(proofNumber(stored?.qs_ans));
     s.isUploadImageVisible.set(true);
     const choice = proofCode(stored?.qs_ans) === proof.itrCode ? 'Yes' : 'No';
@@ -230,7 +231,7 @@ export class StatusAnswerHandlers {
     this.show(15);
     s.selectedRadioOption.set('');
     const stored = this.slot(16);
-    if (stored?.qs_doc_document) this.edit.viewPreuploadImages(stored);
+    if (hasStoredDocument(stored)) void this.edit.viewPreuploadImages(stored);
   }
 
   getProfileDetailsForCasteFlow(): void {

@@ -1,6 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { AnswerRecord } from '../../../../core/api/questionnaire.types';
 import { SessionStore } from '../../../../core/session/session-store';
 import { QuestionnaireState } from '../../state/questionnaire-state';
+import { EditModeHandlers } from '../edit-mode';
+import { hasStoredDocument } from '../edit/edit-view';
 
 /**
  * The domicile answer's slot (slots count from 0); slots 4 and 5 hold the state-employee and
@@ -13,6 +16,8 @@ export const DOMICILE_SLOT = 6;
 export class EditAnswerDisplay {
   private readonly state = inject(QuestionnaireState);
   private readonly store = inject(SessionStore);
+  // Edit mode shows answers through this display, so it is looked up when first needed.
+  private readonly injector = inject(Injector);
 
   showSlot(slot: number): void {
     const s = this.state;
@@ -20,7 +25,7 @@ export class EditAnswerDisplay {
     if (!answer) return;
     s.displayedQuestion.set(answer);
     s.selectedRadioOption.set(answer.qs_ans ?? '');
-    this.showStoredDocument(answer.qs_doc_document);
+    this.showStoredDocument(answer);
   }
 
   /** The domicile answer; `storeId` also keeps its id as the position to resume at. */
@@ -31,9 +36,9 @@ export class EditAnswerDisplay {
     s.displayedQuestion.set(answer);
     if (storeId) this.store.set('pkQsid', String(answer.pkQsid ?? ''));
     s.selectedImage.set('');
-    if (answer.qs_doc_document) {
+    if (hasStoredDocument(answer)) {
       s.selectedRadioOption.set('Yes');
-      this.showStoredDocument(answer.qs_doc_document);
+      this.showStoredDocument(answer);
     } else if (answer.qs_ans_status === 'Allowed with Condition') {
       s.selectedRadioOption.set('No');
       s.domicileTokenTextFieldVisible.set(true);
@@ -54,15 +59,12 @@ export class EditAnswerDisplay {
       return;
     }
     s.selectedRadioOption.set('Yes');
-    this.showStoredDocument(answer.qs_doc_document);
+    this.showStoredDocument(answer);
   }
 
-  private showStoredDocument(document: string | undefined): void {
-    if (!document) return;
-    const s = this.state;
-    const asIs = /^(data:|https?:)/.test(document);
-    s.selectedImage.set(asIs ? document : `data:image/jpeg;base64,${document}`);
-    s.isUploadImageVisible.set(true);
-    s.isImageUploaded.set(true);
+  private showStoredDocument(answer: AnswerRecord): void {
+    if (hasStoredDocument(answer)) {
+      void this.injector.get(EditModeHandlers).viewPreuploadImages(answer);
+    }
   }
 }
