@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Router, provideRouter } from '@angular/router';
 import { QuestionRecord } from '../../../core/api/questionnaire.types';
 import { BrowserSessionStorage } from '../../../platform/browser-session-storage';
@@ -114,5 +115,54 @@ describe('QuestionnaireEngine moving on', () => {
     state.displayedQuestion.set({ ...email, qsCode: 'Q_CONSENT' });
     engine.toggleDivVisibility();
     expect([state.isEmailVisible(), state.isUploadImageVisible()]).toEqual([true, false]);
+  });
+});
+
+describe('QuestionnaireEngine opening in edit mode', () => {
+  function open(stored: Record<string, string>) {
+    localStorage.clear();
+    Object.entries(stored).forEach(([k, v]) => localStorage.setItem(k, v));
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: '**', children: [] }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: SESSION_STORAGE, useClass: BrowserSessionStorage },
+        { provide: Scheduler, useClass: FakeScheduler },
+        ...QUESTIONNAIRE_PROVIDERS,
+      ],
+    });
+    const engine = TestBed.inject(QuestionnaireEngine);
+    const state = TestBed.inject(QuestionnaireState);
+    const resumed = vi.spyOn(engine, 'userExists').mockImplementation(() => undefined);
+    state.allQuestions.set(bank({}));
+    engine.currentQuestion();
+    return { state, resumed };
+  }
+  const records = JSON.stringify([
+    { pkQsid: '1', qs_ans: 'Yes' },
+    { pkQsid: '2', qs_ans: 'Yes', qs_ans_status: 'Verified' },
+  ]);
+
+  it.each([
+    ['the record of the stored position', { pkQsid: '2', editRecords: records }, '2', 0],
+    [
+      'a position the list does not hold: the resume',
+      { pkQsid: '7', editRecords: records },
+      undefined,
+      1,
+    ],
+    ['no stored list: the resume', { pkQsid: '2' }, undefined, 1],
+  ])('%s', (_case, stored, shown, resumes) => {
+    const { state, resumed } = open({ isEdit: 'true', ...stored });
+    expect(state.displayedQuestion()?.pkQsid).toBe(shown);
+    expect(resumed).toHaveBeenCalledTimes(resumes);
+    expect(localStorage.getItem('lastRoute')).toBe('/question-answer');
+  });
+
+  it('with the flag set after the page was created: the bank question of the stored position', () => {
+    const { state, resumed } = open({ pkQsid: '4', editRecords: records });
+    expect([state.displayedQuestion()?.pkQsid, resumed.mock.calls.length]).toEqual([4, 0]);
   });
 });

@@ -136,7 +136,13 @@ function setup(
           reUploadImage: log('reUploadImage'),
         },
       },
-      { provide: EditModeHandlers, useValue: { recordEditing: log('recordEditing') } },
+      {
+        provide: EditModeHandlers,
+        useValue: {
+          recordEditing: log('recordEditing'),
+          viewPreuploadImages: (r?: AnswerRecord) => log('images')(r?.qs_doc_document ?? ''),
+        },
+      },
       { provide: DocumentIntakeHandlers, useValue: { customSnackBar: log('sentence') } },
     ],
   });
@@ -696,29 +702,38 @@ describe('the edit-mode answer display', () => {
   it.each([
     [
       'a stored document',
-      { qs_doc_document: 'QUJD' },
-      ['Yes', 'data:image/jpeg;base64,QUJD', false],
-    ],
-    [
-      'a stored address of the document',
-      { qs_doc_document: 'https://docs.example/d.jpg' },
-      ['Yes', 'https://docs.example/d.jpg', false],
+      { qs_doc_document: 'docs/domicile.jpg' },
+      ['Yes', '', false],
+      ['images docs/domicile.jpg'],
     ],
     [
       'an application number allowed with condition',
       { qs_ans_status: 'Allowed with Condition', appToken: 'AS123456' },
       ['No', '', true],
+      [],
     ],
-  ])('the domicile answer with %s', (_case, recorded: Partial<AnswerRecord>, expected) => {
-    const { state } = setup('Q_RERUD', { edit: true });
-    state.selectedImage.set('data:image/jpg;base64,OLD');
-    state.editRecordList.set([{}, {}, {}, {}, {}, {}, { pkQsid: 4, ...recorded }]);
-    TestBed.inject(EditAnswerDisplay).showDomicileAnswer(true);
-    expect([
-      state.selectedRadioOption(),
-      state.selectedImage(),
-      state.domicileTokenTextFieldVisible(),
-    ]).toEqual(expected);
-    expect(localStorage.getItem('pkQsid')).toBe('4');
-  });
+    [
+      'no document ("-") and an application number',
+      { qs_doc_document: '-', qs_ans_status: 'Allowed with Condition', appToken: 'AS123456' },
+      ['No', '', true],
+      [],
+    ],
+  ])(
+    'the domicile answer with %s',
+    (_case, recorded: Partial<AnswerRecord>, expected, requested: string[]) => {
+      const { state } = setup('Q_RERUD', { edit: true });
+      state.selectedImage.set('data:image/jpg;base64,OLD');
+      state.editRecordList.set([{}, {}, {}, {}, {}, {}, { pkQsid: 4, ...recorded }]);
+      calls.length = 0;
+      TestBed.inject(EditAnswerDisplay).showDomicileAnswer(true);
+      // The stored images come by download, after the old image was cleared.
+      expect([
+        state.selectedRadioOption(),
+        state.selectedImage(),
+        state.domicileTokenTextFieldVisible(),
+      ]).toEqual(expected);
+      expect(calls.filter((c) => c.startsWith('images'))).toEqual(requested);
+      expect(localStorage.getItem('pkQsid')).toBe('4');
+    },
+  );
 });
