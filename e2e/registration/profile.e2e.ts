@@ -1,5 +1,6 @@
 import { ORIGINS, expect, openScreen, signedIn, storedValue, test } from '../support/app';
 import { noSeriousFaults } from '../support/axe';
+import { settledValue } from '../support/questionnaire';
 import { recordToasts, toastsSeen } from '../support/toasts';
 import type { Page } from '@playwright/test';
 
@@ -126,7 +127,8 @@ test.describe('profile summary', () => {
   test('an inactive profile signs the user out', async ({ page }) => {
     await recordToasts(page);
     await openScreen(page, '/profile', { session: { ...signedIn, regId: '8204' } });
-    await expect.poll(() => storedValue(page, 'token')).toBeNull();
+    // The sign-out reloads the page: a read during the reload is retried.
+    await expect.poll(() => settledValue(page, 'token')).toBeNull();
     await expect(page).not.toHaveURL(/\/profile/);
   });
 

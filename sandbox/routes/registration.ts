@@ -830,9 +830,11 @@ function profileList(
   affidavitStatus: string,
   active: 'Y' | 'N' = 'Y',
 ): unknown[] {
+  // Each record carries its bank question, as the back end joins them: edit mode shows it as one.
   const list = answerList(given).map((record) => {
     const slot = given[Number(record['pkQsid'])] ?? {};
     return {
+      ...QUESTIONS[Number(record['pkQsid']) - 1],
       ...record,
       qsProfileDescription: PROFILE_TITLES[Number(record['pkQsid'])],
       mlRemarks: slot.remark ?? '',
@@ -898,6 +900,16 @@ Object.assign(ANSWER_LISTS, {
       '',
     ),
   'profile-inactive': () => profileList(settledProfile, 'verified', 'N'),
+  // For editing: a caste validity certificate on file and an artist without a certificate yet.
+  'profile-edit': () =>
+    profileList(
+      {
+        ...settledProfile,
+        16: { status: 'Verified', answer: 'Yes', document: 'docs/caste-validity.jpg' },
+        19: { status: 'Allowed with Condition', answer: 'I do not have certificate as of now' },
+      },
+      'verified',
+    ),
 });
 Object.assign(ANSWER_LIST_REG_IDS, {
   '8200': 'profile-verified',
@@ -906,6 +918,7 @@ Object.assign(ANSWER_LIST_REG_IDS, {
   '8203': 'profile-rejected',
   '8204': 'profile-inactive',
   '8205': 'profile-unsigned',
+  '8206': 'profile-edit',
 });
 
 /** The profile list served to `regId` in this run (edits and signings change it). */

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -69,7 +62,7 @@ const SHEET_LABELS = {
   templateUrl: './profile.html',
   styleUrl: './profile.scss',
 })
-export class ProfileComponent implements OnInit {
+export class ProfileComponent {
   private readonly store = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly busy = inject(BusyDialogService);
@@ -109,11 +102,16 @@ export class ProfileComponent implements OnInit {
       .catch(() => undefined);
   }
 
-  ngOnInit(): void {
+  /** Every visit opens afresh: Ionic keeps the screen in its stack, so an edit returns to it. */
+  ionViewWillEnter(): void {
     this.store.remove('isEdit');
     this.store.set('lastRoute', this.router.url);
     this.store.remove('pkQsid');
     this.checkDigiDetails();
+  }
+
+  ionViewWillLeave(): void {
+    this.visit.leave();
   }
 
   protected rowTitle(row: ProfileRow): string {
@@ -344,7 +342,7 @@ export class ProfileComponent implements OnInit {
       await this.expired.handle({
         notify: () => this.expired.alert(EXPIRED_LOGIN_TEXT),
         landing: '/landing',
-        rerun: () => this.ngOnInit(),
+        rerun: () => this.ionViewWillEnter(),
       });
       return;
     }
