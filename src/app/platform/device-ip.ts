@@ -1,4 +1,6 @@
 import { InjectionToken } from '@angular/core';
+import { WifiDeviceIp } from './device-ip.native';
+import { isNativeShell } from './platform-info';
 
 /** The device's own IP address, which the eSign request names. */
 export interface DeviceIpAdapter {
@@ -7,10 +9,10 @@ export interface DeviceIpAdapter {
 }
 
 /**
- * A web page cannot learn its device's address, and the phone shell carries no plugin that
- * reports it, so every build sends none; the back end takes the text "null" for that.
+ * Phones ask the Wi-Fi plugin; a web page cannot learn its device's address, so the browser
+ * builds have none and the back end takes the text "null" for it.
  */
 export const DEVICE_IP = new InjectionToken<DeviceIpAdapter>('DeviceIpAdapter', {
   providedIn: 'root',
-  factory: () => ({ address: () => Promise.resolve(null) }),
+  factory: () => (isNativeShell() ? new WifiDeviceIp() : { address: () => Promise.resolve(null) }),
 });
