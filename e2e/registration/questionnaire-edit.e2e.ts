@@ -106,6 +106,9 @@ test.describe('editing an answer from the profile', () => {
     );
     expect(downloaded).toEqual(['docs/caste-validity.jpg']);
     expect(await storedValue(page, 'pkQsid')).toBe('16');
+    // Nothing new was read: the certificate on file stands and the edit ends.
+    await proceed(q);
+    await backAtProfile(page);
   });
 
   test('an artist without a certificate yet: "Yes" with the certificate choice "No"', async ({
@@ -114,6 +117,8 @@ test.describe('editing an answer from the profile', () => {
     const q = await editFromProfile(page, '8206', '19');
     await expect(chosen(q).first()).toHaveAttribute('data-value', 'Yes');
     await expect(q.root.locator('.certificate-choice')).toHaveJSProperty('value', 'No');
+    await proceed(q);
+    await backAtProfile(page);
   });
 
   test('in Marathi: the address comes back with its Marathi question', async ({ page }) => {
