@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openScreen, signedIn, storedValue, test } from '../support/app';
 import { noSeriousFaults } from '../support/axe';
 import type { Sandbox } from '../support/sandbox';
+import { dialogOpened } from '../support/dialogs';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
 const NETWORK = /^There was network related/;
@@ -48,6 +49,7 @@ test.describe('raise an objection or suggestion', () => {
     await r.choose('lottery', 'Tavren Diwali Lottery 2025');
     await r.submit.click();
     const otp = page.locator('app-os-otp-dialog');
+    await dialogOpened(otp);
     await otp.locator('ion-input.otp input').pressSequentially('123456');
     await otp.locator('ion-button.verify').click();
     const done = page.locator('app-objection-success-dialog');
@@ -75,6 +77,7 @@ test.describe('raise an objection or suggestion', () => {
       body: { status: 'Failure', message: 'Grievance Backend Timeout' },
     });
     const otp = page.locator('app-os-otp-dialog');
+    await dialogOpened(otp);
     await otp.locator('ion-input.otp input').pressSequentially('123456');
     await otp.locator('ion-button.verify').click();
     await expect(page).toHaveURL(/\/my-objection-suggestion$/);

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openScreen, signedIn, test } from '../support/app';
 import type { Sandbox } from '../support/sandbox';
+import { dialogOpened } from '../support/dialogs';
 import { recordToasts, toastsSeen } from '../support/toasts';
 
 const CREATE = '/core/createGrievanceForLotteryUserV2';
@@ -81,6 +82,7 @@ test.describe('raise a grievance', () => {
     expect(await seriousViolations(page, 'app-otp-dialog')).toEqual([]);
     await expect(otp.locator('.otp-count')).toHaveText(/^(300|299) Seconds Left\.\.\.\.$/);
     const input = otp.locator('ion-input.otp input');
+    await dialogOpened(otp);
     await input.pressSequentially('12a345');
     await expect(otp.locator('ion-button.verify')).toHaveCount(0);
     await input.pressSequentially('9');
@@ -101,6 +103,7 @@ test.describe('raise a grievance', () => {
     await otp.locator('ion-button.resend').click();
     await expect(otp.locator('.otp-count')).toHaveText(/^(300|299) Seconds Left\.\.\.\.$/);
 
+    await dialogOpened(otp);
     await otp.locator('ion-input.otp input').pressSequentially('123456');
     await otp.locator('ion-button.verify').click();
     const raised = page.locator('app-grievance-dialog');
@@ -125,6 +128,7 @@ test.describe('raise a grievance', () => {
     });
     const otp = page.locator('app-otp-dialog');
     await expect(otp.locator('.otp-count')).toBeVisible();
+    await dialogOpened(otp);
     await otp.locator('ion-input.otp input').pressSequentially('123456');
     await expect(otp.locator('ion-input.otp input')).toHaveValue('123456');
     await otp.locator('ion-button.verify').click();
