@@ -16,7 +16,16 @@ import {
   Validators,
 } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonInput,
+  IonRouterLinkWithHref,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
@@ -54,7 +63,14 @@ function passwordRule(control: AbstractControl<string>): ValidationErrors | null
 @Component({
   selector: 'app-forgot-password',
   imports: [
-    IonicModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonInput,
+    IonRouterLinkWithHref,
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,

@@ -11,7 +11,18 @@ import {
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router, RouterLink } from '@angular/router';
-import { IonicModule, AlertController } from '@ionic/angular';
+import {
+  AlertController,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCheckbox,
+  IonContent,
+  IonInput,
+  IonRouterLinkWithHref,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { defer, firstValueFrom, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -63,7 +74,15 @@ const CAPTCHA_RESET_DELAY_MS = 100;
 @Component({
   selector: 'app-signup',
   imports: [
-    IonicModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonCheckbox,
+    IonContent,
+    IonInput,
+    IonRouterLinkWithHref,
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,

@@ -2,7 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { BackHeaderComponent } from '../../shared/back-header/back-header';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+} from '@ionic/angular/standalone';
 import { ApplicationsPaths } from '../../applications/applications.paths';
 import { ApplicantChange, firstForm } from './first-form';
 import { MarriageStatusComponent } from './marriage-status';
@@ -11,7 +18,17 @@ import { PhotoUploadComponent } from './photo-upload';
 /** Which applicant detail is to change, and below it the form for that change. */
 @Component({
   selector: 'app-applicant-detail-editing',
-  imports: [IonicModule, BackHeaderComponent, PhotoUploadComponent, MarriageStatusComponent],
+  imports: [
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
+    BackHeaderComponent,
+    PhotoUploadComponent,
+    MarriageStatusComponent,
+  ],
   template: `
     <ion-content class="ion-padding" [scrollEvents]="true">
       <app-back-header [link]="backLink" heading="Applicant Details" />

@@ -5,7 +5,13 @@ import { MatProgressBar } from '@angular/material/progress-bar';
 import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { BackHeaderComponent } from '../../shared/back-header/back-header';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonRouterLink,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { download } from 'ionicons/icons';
@@ -25,7 +31,10 @@ import { isTdsRow, rowButtons, schedulePage, showsInterest, statusClass } from '
 @Component({
   selector: 'app-my-installments',
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonRouterLink,
     BackHeaderComponent,
     TranslatePipe,
     RouterLink,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController, IonButton, IonContent, IonTextarea } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WEB_VIEW_DIALOGS } from '../../platform/web-view-dialogs';
 import { addIcons } from 'ionicons';
@@ -15,7 +15,9 @@ export const REMARK_SUBMITTED = 'submit';
 @Component({
   selector: 'app-surrender-remark',
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonTextarea,
     ReactiveFormsModule,
     TranslatePipe,
     FieldErrorComponent,

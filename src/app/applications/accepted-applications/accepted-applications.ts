@@ -5,7 +5,17 @@ import { MatIconButton } from '@angular/material/button';
 import { MatPaginator } from '@angular/material/paginator';
 import { MatTooltip } from '@angular/material/tooltip';
 import { RouterLink } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
 import { AcceptedCategories } from '../../core/api/lottery/my-applications.types';
@@ -34,7 +44,15 @@ function pageOf(reply: AcceptedCategories): PublishedPage {
 @Component({
   selector: 'app-accepted-applications-lottery',
   imports: [
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+    IonTitle,
+    IonToolbar,
     NgTemplateOutlet,
     ReactiveFormsModule,
     RouterLink,
@@ -88,7 +106,15 @@ export class AcceptedApplicationsLotteryComponent extends PublishedList {
 @Component({
   selector: 'app-accepted-applications',
   imports: [
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+    IonTitle,
+    IonToolbar,
     NgTemplateOutlet,
     ReactiveFormsModule,
     RouterLink,
@@ -135,7 +161,15 @@ export class AcceptedApplicationsComponent extends PublishedList {
 @Component({
   selector: 'app-accepted-applications-category',
   imports: [
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+    IonTitle,
+    IonToolbar,
     NgTemplateOutlet,
     ReactiveFormsModule,
     RouterLink,

@@ -1,6 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  IonBadge,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonContent,
+  IonIcon,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { filterCircle, filterCircleOutline } from 'ionicons/icons';
@@ -19,7 +28,17 @@ import { ApplicationsPaths } from '../applications.paths';
 /** Every application of the applicant as a card with its three status lines. */
 @Component({
   selector: 'app-application-list',
-  imports: [IonicModule, TranslatePipe, ApplicationStatusComponent],
+  imports: [
+    IonBadge,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonContent,
+    IonIcon,
+    TranslatePipe,
+    ApplicationStatusComponent,
+  ],
   templateUrl: './application-list.html',
   styleUrl: './application-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

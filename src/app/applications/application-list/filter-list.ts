@@ -1,6 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalHeaderComponent } from '../../shared/modal-header/modal-header';
 
@@ -15,7 +22,16 @@ interface Choice {
  */
 @Component({
   selector: 'app-filter-list',
-  imports: [IonicModule, ReactiveFormsModule, TranslatePipe, ModalHeaderComponent],
+  imports: [
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    ReactiveFormsModule,
+    TranslatePipe,
+    ModalHeaderComponent,
+  ],
   template: `
     <app-modal-header
       [heading]="'title-header-filter' | translate"

@@ -3,7 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BackHeaderComponent } from '../../shared/back-header/back-header';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonRadio,
+  IonRadioGroup,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RefundAccountReply } from '../../core/api/lottery/application.types';
 import { LotteryCaller } from '../../core/api/lottery-caller';
@@ -34,7 +41,12 @@ const NO_MESSAGES: BankFieldMessages = {
 @Component({
   selector: 'app-edit-refund-detail',
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonRadio,
+    IonRadioGroup,
     BackHeaderComponent,
     ReactiveFormsModule,
     TranslatePipe,

@@ -7,7 +7,12 @@ import {
   untracked,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { IonicModule, ViewWillLeave } from '@ionic/angular';
+import {
+  ViewWillLeave,
+  IonContent,
+  IonIcon,
+  IonRouterLinkWithHref,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
@@ -24,7 +29,14 @@ import { routeParam } from '../shared/route-pan-param';
 /** One tile per certificate category, who issues them, and the PAN's contact e-mail. */
 @Component({
   selector: 'app-cert-entry-category-dashboard',
-  imports: [IonicModule, RouterLink, TranslatePipe, CertIssuingAuthorityComponent],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonRouterLinkWithHref,
+    RouterLink,
+    TranslatePipe,
+    CertIssuingAuthorityComponent,
+  ],
   templateUrl: './category-dashboard.html',
   styleUrl: './category-dashboard.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

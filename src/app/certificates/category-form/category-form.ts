@@ -10,7 +10,13 @@ import {
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonicModule, ModalController, ViewWillLeave } from '@ionic/angular';
+import {
+  ModalController,
+  ViewWillLeave,
+  IonButton,
+  IonContent,
+  IonIcon,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo, createOutline, downloadOutline } from 'ionicons/icons';
@@ -60,7 +66,9 @@ const ESIGNED_JR_FILE = 'EsignedJournalistCertificate.pdf';
 @Component({
   selector: 'app-cert-entry-cat-auv',
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonIcon,
     ReactiveFormsModule,
     TranslatePipe,
     CertIssuingAuthorityComponent,

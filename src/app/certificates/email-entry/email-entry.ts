@@ -8,7 +8,16 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonicModule, ViewWillLeave } from '@ionic/angular';
+import {
+  ViewWillLeave,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonInput,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
@@ -26,7 +35,13 @@ const EMAIL_MAX_LENGTH = 150;
 @Component({
   selector: 'app-cert-entry-email-entry',
   imports: [
-    IonicModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonInput,
     ReactiveFormsModule,
     TranslatePipe,
     FieldErrorComponent,

@@ -8,7 +8,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline, downloadOutline } from 'ionicons/icons';
@@ -22,7 +22,7 @@ import { checkPdf, readAsDataUrl } from './file-check';
 
 @Component({
   selector: 'app-cert-entry-file-cmp',
-  imports: [IonicModule, TranslatePipe, MatButtonModule, FieldErrorComponent],
+  imports: [IonIcon, TranslatePipe, MatButtonModule, FieldErrorComponent],
   template: `
     <span class="field-label" [id]="fieldName() + '-label'"
       >{{ fieldLabel() }}

@@ -1,7 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import { IonicModule, ViewWillLeave } from '@ionic/angular';
+import {
+  ViewWillLeave,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonInput,
+  IonRouterLink,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { CapitalsDirective } from '../../account/shared/capitals';
@@ -23,7 +33,14 @@ const CAPTCHA_RESET_DELAY_MS = 100;
 @Component({
   selector: 'app-cert-entry-pan-validate',
   imports: [
-    IonicModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonInput,
+    IonRouterLink,
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
@@ -16,7 +16,8 @@ export const REPLY_MAX_LENGTH = 4000;
 @Component({
   selector: 'app-reply-box',
   imports: [
-    IonicModule,
+    IonButton,
+    IonIcon,
     TranslatePipe,
     ReactiveFormsModule,
     MatFormFieldModule,

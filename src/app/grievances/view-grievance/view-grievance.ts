@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonCheckbox, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { CoreBody, CoreReply, isFailedReply } from '../../core/http/replies';
@@ -48,7 +48,8 @@ function historyEntry(e: GrievanceHistoryEntry): ConversationEntry {
 @Component({
   selector: 'app-view-grievance',
   imports: [
-    IonicModule,
+    IonCheckbox,
+    IonContent,
     TranslatePipe,
     ConversationHistoryComponent,
     ReplyBoxComponent,

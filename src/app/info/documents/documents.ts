@@ -9,7 +9,19 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -69,7 +81,22 @@ function replyStatus(reply: ShowInfoReply): string {
 /** The start page: what registration asks for, help videos and the way into the rest of the app. */
 @Component({
   selector: 'app-documents',
-  imports: [IonicModule, NgTemplateOutlet, RouterLink, TranslatePipe],
+  imports: [
+    IonAccordion,
+    IonAccordionGroup,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+    NgTemplateOutlet,
+    RouterLink,
+    TranslatePipe,
+  ],
   templateUrl: './documents.html',
   styleUrl: './documents.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

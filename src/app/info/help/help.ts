@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { trustedFrameUrl } from '../../shared/safe-frame/safe-frame-url';
@@ -8,7 +8,7 @@ import { trustedFrameUrl } from '../../shared/safe-frame/safe-frame-url';
 /** The external help site, framed below the top bar. */
 @Component({
   selector: 'app-help',
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonContent, TranslatePipe],
   template: `
     <ion-content [scrollY]="false">
       @if (helpSite; as src) {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
 
 /** The privacy policy: a fixed English text, the same whatever language is active. */
 @Component({
   selector: 'app-privacy-policy',
-  imports: [IonicModule],
+  imports: [IonContent],
   templateUrl: './privacy-policy.html',
   styleUrl: './privacy-policy.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

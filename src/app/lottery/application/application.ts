@@ -2,7 +2,23 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import {
+  AlertController,
+  ModalController,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCheckbox,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonRadio,
+  IonRadioGroup,
+  IonRouterLinkWithHref,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo, checkmarkCircle, eye } from 'ionicons/icons';
@@ -40,7 +56,19 @@ const FORCED_BANK_MODES = ['PENNY_TEST', 'NO_BANK_VERIFICATION'];
   selector: 'app-application',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonicModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonRadio,
+    IonRadioGroup,
+    IonRouterLinkWithHref,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,

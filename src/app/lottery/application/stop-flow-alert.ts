@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 
 export type StopFlowAnswer = 'ok' | 'cancel' | 'none';
 

@@ -1,5 +1,14 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleSharp, checkmarkCircleSharp, closeCircleSharp } from 'ionicons/icons';
@@ -11,7 +20,16 @@ import { TimelineEntry } from './timeline-entry';
 /** A lottery's nine milestones as a vertical timeline. The opener does not wait for it. */
 @Component({
   selector: 'app-important-dates',
-  imports: [IonicModule, TranslatePipe],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
   templateUrl: './important-dates.html',
   styleUrl: './important-dates.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonRouterLink,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, create, warning } from 'ionicons/icons';
@@ -26,7 +34,13 @@ import { AMOUNT_MESSAGES, confirmAmount, typedAmount } from './amount-confirmati
 @Component({
   selector: 'app-installment-payment',
   imports: [
-    IonicModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonRouterLink,
     TranslatePipe,
     RouterLink,
     CurrencyInrPipe,

@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonIcon,
+  IonRouterLink,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendar, calendarOutline } from 'ionicons/icons';
@@ -14,7 +20,7 @@ import { LotteryPaths } from '../lottery.paths';
  */
 @Component({
   selector: 'app-lottery-card',
-  imports: [IonicModule, RouterLink, TranslatePipe],
+  imports: [IonButton, IonCard, IonCardContent, IonIcon, IonRouterLink, RouterLink, TranslatePipe],
   templateUrl: './lottery-card.html',
   styleUrl: './lottery-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,15 @@
 import { computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonRouterLink,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RouterLink } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -25,7 +33,16 @@ import { openViewPdf } from '../../shared/view-pdf/view-pdf';
 import { codeAndName, plainDecimal } from '../payment/payment-amount';
 import { isTransactionId } from '../payment-round-trip/payment-round-trip';
 
-export const VERIFICATION_PAGE_IMPORTS = [IonicModule, TranslatePipe, RouterLink];
+export const VERIFICATION_PAGE_IMPORTS = [
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonRouterLink,
+  TranslatePipe,
+  RouterLink,
+];
 
 /** The receipt and pay-again buttons of one verification page. */
 export interface VerificationActions {

@@ -10,7 +10,14 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
@@ -34,7 +41,16 @@ import { schemeAmenities, schemeFacts } from './scheme-facts';
 /** One scheme: pictures, facts, amenities, plans and its place on a map. */
 @Component({
   selector: 'app-select-scheme-detail',
-  imports: [IonicModule, RouterLink, TranslatePipe, ImageCarouselComponent],
+  imports: [
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+    RouterLink,
+    TranslatePipe,
+    ImageCarouselComponent,
+  ],
   templateUrl: './select-scheme-detail.html',
   styleUrl: './select-scheme-detail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,7 +2,15 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBadge,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonRouterLinkWithHref,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo, closeOutline, podiumSharp, searchOutline } from 'ionicons/icons';
@@ -22,7 +30,19 @@ import { schemeHeader } from './scheme-header';
 /** The schemes of one lottery as cards, with a word search that runs on the device. */
 @Component({
   selector: 'app-select-scheme',
-  imports: [IonicModule, NgTemplateOutlet, RouterLink, TranslatePipe, ImageCarouselComponent],
+  imports: [
+    IonBadge,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonIcon,
+    IonRouterLinkWithHref,
+    NgTemplateOutlet,
+    RouterLink,
+    TranslatePipe,
+    ImageCarouselComponent,
+  ],
   templateUrl: './select-scheme.html',
   styleUrl: './select-scheme.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

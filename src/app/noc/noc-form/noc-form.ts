@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo, cloudUpload } from 'ionicons/icons';
@@ -50,7 +50,10 @@ function boxes(rows: [label: string, value: unknown][]): { label: string; value:
 @Component({
   selector: 'app-noc-form',
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonRouterLink,
     TranslatePipe,
     RouterLink,
     ReactiveFormsModule,

@@ -9,7 +9,14 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { ActionSheetController, IonContent, IonicModule } from '@ionic/angular';
+import {
+  ActionSheetController,
+  IonContent,
+  IonButton,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ProfileService } from '../../core/api/profile.service';
@@ -64,7 +71,7 @@ const SHEET_LABELS = {
 @Component({
   selector: 'app-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonButton, IonContent, IonFab, IonFabButton, IonIcon, TranslatePipe],
   templateUrl: './profile.html',
   styleUrl: './profile.scss',
 })

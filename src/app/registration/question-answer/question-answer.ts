@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonProgressBar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { openHelpVideo } from '../../shared/youtube-help-video/youtube-help-video';
 import { AadharCardComponent } from './cards/aadhar-card';
@@ -21,7 +21,8 @@ import { QuestionnaireState } from './state/questionnaire-state';
   selector: 'app-question-answer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonicModule,
+    IonContent,
+    IonProgressBar,
     TranslatePipe,
     ConsentCardComponent,
     AadharCardComponent,

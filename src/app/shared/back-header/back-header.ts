@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon, IonRouterLinkWithHref } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
@@ -13,7 +13,7 @@ import { arrowUndo } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-back-header',
-  imports: [IonicModule, RouterLink, TranslatePipe],
+  imports: [IonIcon, IonRouterLinkWithHref, RouterLink, TranslatePipe],
   template: `
     <div class="page-header">
       @if (showBack()) {

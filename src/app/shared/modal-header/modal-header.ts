@@ -1,7 +1,14 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatDialogTitle } from '@angular/material/dialog';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, closeOutline } from 'ionicons/icons';
@@ -18,7 +25,17 @@ import { close, closeCircle, closeOutline } from 'ionicons/icons';
 @Component({
   selector: 'app-modal-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, MatDialogTitle, MatIconButton, TranslatePipe],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    MatDialogTitle,
+    MatIconButton,
+    TranslatePipe,
+  ],
   template: `
     @if (look() === 'toolbar') {
       <ion-header>

@@ -6,7 +6,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController, IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { isPhone } from '../../core/session/platform-kind';
@@ -55,7 +55,14 @@ export async function openViewPdf(
 @Component({
   selector: 'app-view-pdf',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, ModalHeaderComponent, PdfRendererComponent, TranslatePipe],
+  imports: [
+    IonButton,
+    IonContent,
+    IonIcon,
+    ModalHeaderComponent,
+    PdfRendererComponent,
+    TranslatePipe,
+  ],
   templateUrl: './view-pdf.html',
   styleUrl: './view-pdf.scss',
 })

@@ -1,7 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonicModule, AlertController, ModalController } from '@ionic/angular';
+import {
+  AlertController,
+  ModalController,
+  IonApp,
+  IonIcon,
+  IonRouterOutlet,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -39,7 +45,9 @@ interface ScrollingContent {
 @Component({
   selector: 'app-root',
   imports: [
-    IonicModule,
+    IonApp,
+    IonIcon,
+    IonRouterOutlet,
     TranslatePipe,
     ToolbarComponent,
     SideMenuComponent,

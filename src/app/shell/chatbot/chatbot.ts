@@ -9,7 +9,14 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule, ActionSheetController, ModalController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  ModalController,
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { byLanguage } from '../../core/http/messages';
@@ -40,7 +47,16 @@ import { CHAT_TEXTS } from './chatbot.texts';
 /** The FAQ chat, opened as a modal; the conversation is kept on the back end between openings. */
 @Component({
   selector: 'app-chatbot',
-  imports: [IonicModule, ReactiveFormsModule, DatePipe, TranslatePipe, ModalHeaderComponent],
+  imports: [
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    ReactiveFormsModule,
+    DatePipe,
+    TranslatePipe,
+    ModalHeaderComponent,
+  ],
   templateUrl: './chatbot.html',
   styleUrl: './chatbot.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,7 +9,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
-import { IonicModule, MenuController } from '@ionic/angular';
+import {
+  MenuController,
+  IonButton,
+  IonButtons,
+  IonIcon,
+  IonRouterLink,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, firstValueFrom, map } from 'rxjs';
 import { ProfileService } from '../../core/api/profile.service';
@@ -42,7 +50,16 @@ const LARGE_SCREEN = '(min-width: 992px)';
 
 @Component({
   selector: 'app-toolbar',
-  imports: [IonicModule, RouterLink, TranslatePipe],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonIcon,
+    IonRouterLink,
+    IonTitle,
+    IonToolbar,
+    RouterLink,
+    TranslatePipe,
+  ],
   templateUrl: './toolbar.html',
   styleUrl: './toolbar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,7 +7,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { addIconFiles } from '../../../shared/icon-files/icon-files';
 import {
   ENGLISH_TABLE_TEXTS,
@@ -33,7 +33,7 @@ type Order = { column: number; dir: 'asc' | 'desc' } | null;
  */
 @Component({
   selector: 'app-data-table',
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
   templateUrl: './data-table.html',
   styleUrl: './data-table.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, inject, viewChild } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
@@ -9,7 +15,7 @@ import { ImageCarouselComponent } from '../../image-carousel/image-carousel';
 /** One picture over the page, with zoom buttons. */
 @Component({
   selector: 'app-image-modal',
-  imports: [IonicModule, TranslatePipe, ImageCarouselComponent],
+  imports: [IonButton, IonContent, IonFooter, IonIcon, TranslatePipe, ImageCarouselComponent],
   templateUrl: './image-modal.html',
   styleUrl: './image-modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCheckbox } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QuestionnaireEngine } from '../engine/questionnaire-engine';
 import { QuestionnaireState } from '../state/questionnaire-state';
@@ -7,7 +7,7 @@ import { QuestionnaireState } from '../state/questionnaire-state';
 @Component({
   selector: 'app-consent-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonButton, IonCheckbox, TranslatePipe],
   template: `
     <h3 class="consent-header">{{ 'consent-header' | translate }}</h3>
     <ol class="consent-list">

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CategoryAnswerHandlers } from '../handlers/category-answers';
 import { QuestionnaireMessages } from '../handlers/messages';
@@ -76,7 +76,7 @@ export function multipleChoiceDisabled(
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
-    IonicModule,
+    IonButton,
     TranslatePipe,
     CertificateHintComponent,
     ChoiceOptionsComponent,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCheckbox, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { ExternalPages } from '../../../platform/external-pages';
@@ -34,7 +34,10 @@ export const citizenPortalEnglishUrl = () =>
   selector: 'app-yes-no-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonicModule,
+    IonButton,
+    IonCheckbox,
+    IonRadio,
+    IonRadioGroup,
     TranslatePipe,
     BlockCopyPasteDirective,
     CertificateHintComponent,
