@@ -5,7 +5,7 @@ import localeMr from '@angular/common/locales/mr';
 import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { provideIonic } from './core/ionic-setup';
-import { IonicRouteStrategy } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular';
 import { AuthTokenInterceptor } from './core/http/auth-token.interceptor';
 import { I18nRootModule } from './core/i18n/i18n-root';
 import { providePlatform } from './platform/platform.providers';

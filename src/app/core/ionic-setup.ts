@@ -1,11 +1,11 @@
-import { EnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, importProvidersFrom } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import type { IonicConfig } from '@ionic/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 
 /**
- * Ionic in its standalone form: each screen imports the components it shows, so the build puts
- * a component's code with the screens that use it and no loader round trips follow start-up.
+ * Ionic in its module form: each component's code is fetched by Ionic's loader the first
+ * time a screen shows it, so components used only by lazy screens stay out of the first load.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
-  return provideIonicAngular(config);
+  return importProvidersFrom(IonicModule.forRoot(config));
 }

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { AppLifecycle } from './app-lifecycle';
 
 /** Above every Ionic handler (overlays 100, menus 99, the router outlet 0). */

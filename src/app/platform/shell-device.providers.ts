@@ -1,5 +1,5 @@
 import { Provider, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { APP_LIFECYCLE, BrowserAppLifecycle } from './app-lifecycle';
 import { CapacitorAppLifecycle } from './app-lifecycle.native';
 import { CapacitorPushNotices } from './push-notifications.native';

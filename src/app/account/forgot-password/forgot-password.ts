@@ -16,16 +16,7 @@ import {
   Validators,
 } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonInput,
-  IonRouterLinkWithHref,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
@@ -63,14 +54,7 @@ function passwordRule(control: AbstractControl<string>): ValidationErrors | null
 @Component({
   selector: 'app-forgot-password',
   imports: [
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonContent,
-    IonInput,
-    IonRouterLinkWithHref,
+    IonicModule,
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { DigitsOnlyDirective, OTP_LENGTH } from './otp-digits';
 
 /**
@@ -9,7 +9,7 @@ import { DigitsOnlyDirective, OTP_LENGTH } from './otp-digits';
  */
 @Component({
   selector: 'app-otp-field',
-  imports: [IonInput, ReactiveFormsModule, DigitsOnlyDirective],
+  imports: [IonicModule, ReactiveFormsModule, DigitsOnlyDirective],
   template: `
     <ion-input
       [class]="fieldClass()"

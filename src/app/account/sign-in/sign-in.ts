@@ -11,18 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonInput,
-  IonRadio,
-  IonRadioGroup,
-  IonRouterLinkWithHref,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { SessionStore } from '../../core/session/session-store';
@@ -56,16 +45,7 @@ const PAN_LENGTH = 10;
 @Component({
   selector: 'app-login',
   imports: [
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonContent,
-    IonInput,
-    IonRadio,
-    IonRadioGroup,
-    IonRouterLinkWithHref,
+    IonicModule,
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,

@@ -11,18 +11,7 @@ import {
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router, RouterLink } from '@angular/router';
-import {
-  AlertController,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCheckbox,
-  IonContent,
-  IonInput,
-  IonRouterLinkWithHref,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { defer, firstValueFrom, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -74,15 +63,7 @@ const CAPTCHA_RESET_DELAY_MS = 100;
 @Component({
   selector: 'app-signup',
   imports: [
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonCheckbox,
-    IonContent,
-    IonInput,
-    IonRouterLinkWithHref,
+    IonicModule,
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,

@@ -2,14 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { BackHeaderComponent } from '../../shared/back-header/back-header';
-import {
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonListHeader,
-  IonRadio,
-  IonRadioGroup,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ApplicationsPaths } from '../../applications/applications.paths';
 import { ApplicantChange, firstForm } from './first-form';
 import { MarriageStatusComponent } from './marriage-status';
@@ -18,17 +11,7 @@ import { PhotoUploadComponent } from './photo-upload';
 /** Which applicant detail is to change, and below it the form for that change. */
 @Component({
   selector: 'app-applicant-detail-editing',
-  imports: [
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonListHeader,
-    IonRadio,
-    IonRadioGroup,
-    BackHeaderComponent,
-    PhotoUploadComponent,
-    MarriageStatusComponent,
-  ],
+  imports: [IonicModule, BackHeaderComponent, PhotoUploadComponent, MarriageStatusComponent],
   template: `
     <ion-content class="ion-padding" [scrollEvents]="true">
       <app-back-header [link]="backLink" heading="Applicant Details" />

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton, IonInput } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ApplicationsPaths } from '../../applications/applications.paths';
 import { LotteryCaller } from '../../core/api/lottery-caller';
@@ -43,7 +43,7 @@ const required = { nonNullable: true, validators: Validators.required } as const
 /** A request to change the marital status on record, with the documents the new status needs. */
 @Component({
   selector: 'app-marriage-status',
-  imports: [IonButton, IonInput, ReactiveFormsModule, FieldErrorComponent, NgTemplateOutlet],
+  imports: [IonicModule, ReactiveFormsModule, FieldErrorComponent, NgTemplateOutlet],
   templateUrl: './marriage-status.html',
   styleUrl: './marriage-status.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

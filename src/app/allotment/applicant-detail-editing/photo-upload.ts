@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ApplicationsPaths } from '../../applications/applications.paths';
 import { LotteryCaller } from '../../core/api/lottery-caller';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
@@ -17,7 +17,7 @@ import { photoSource } from './photo-source';
   // The editing shell and the back office's screens know this form by this name.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'photo-upload',
-  imports: [IonButton],
+  imports: [IonicModule],
   template: `
     @if (photoOnRecord(); as src) {
       <img class="photo-on-record" [src]="src" width="300" height="300" alt="Photo on record" />

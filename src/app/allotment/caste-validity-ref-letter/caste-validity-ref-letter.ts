@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BackHeaderComponent } from '../../shared/back-header/back-header';
-import { IonButton, IonContent, IonInput } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CasteValidityInit } from '../../core/api/lottery/certificates.types';
 import { LotteryCaller } from '../../core/api/lottery-caller';
@@ -16,7 +16,7 @@ import { POST_LOTTERY_TAB } from '../allotment.paths';
 /** The request for a caste-validity reference letter, naming the issuer's district. */
 @Component({
   selector: 'app-caste-validity-ref-letter',
-  imports: [IonButton, IonContent, IonInput, BackHeaderComponent, TranslatePipe, FormsModule],
+  imports: [IonicModule, BackHeaderComponent, TranslatePipe, FormsModule],
   templateUrl: './caste-validity-ref-letter.html',
   styleUrl: './caste-validity-ref-letter.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

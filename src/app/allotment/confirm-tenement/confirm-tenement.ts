@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { switchMap } from 'rxjs';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { Tenement } from '../../core/api/lottery/allotment.types';
 import { LotteryCaller } from '../../core/api/lottery-caller';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
@@ -15,7 +15,7 @@ import { TenementDetailsComponent } from '../shared/tenement-details';
 /** Accepting the allotted tenement: details, declaration, a last question, then eSign. */
 @Component({
   selector: 'app-confirm-tenement',
-  imports: [IonContent, TenementDetailsComponent],
+  imports: [IonicModule, TenementDetailsComponent],
   template: `
     <ion-content class="ion-padding" [scrollEvents]="true">
       <app-tenement-details

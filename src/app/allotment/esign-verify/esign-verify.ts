@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { tap } from 'rxjs';
 import { EsignReceipt } from '../../core/api/lottery/allotment.types';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
@@ -25,7 +25,7 @@ export function esignSuccessText(type: unknown): string {
  */
 @Component({
   selector: 'app-esign-verify',
-  imports: [IonContent],
+  imports: [IonicModule],
   template: `<ion-content [scrollEvents]="true" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

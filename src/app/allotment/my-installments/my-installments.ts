@@ -5,13 +5,7 @@ import { MatProgressBar } from '@angular/material/progress-bar';
 import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { BackHeaderComponent } from '../../shared/back-header/back-header';
-import {
-  ModalController,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonRouterLink,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { download } from 'ionicons/icons';
@@ -31,10 +25,7 @@ import { isTdsRow, rowButtons, schedulePage, showsInterest, statusClass } from '
 @Component({
   selector: 'app-my-installments',
   imports: [
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonRouterLink,
+    IonicModule,
     BackHeaderComponent,
     TranslatePipe,
     RouterLink,

@@ -4,7 +4,7 @@ import { MatPaginator, PageEvent } from '@angular/material/paginator';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { BackHeaderComponent } from '../../shared/back-header/back-header';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { ApplicationsPaths } from '../../applications/applications.paths';
@@ -19,9 +19,7 @@ import { editTarget, formatDate, requestChipClass } from './pending-rows';
 @Component({
   selector: 'app-pending-applicant',
   imports: [
-    IonButton,
-    IonContent,
-    IonRouterLink,
+    IonicModule,
     BackHeaderComponent,
     RouterLink,
     TranslatePipe,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
-import { IonButton, IonCheckbox, IonRouterLink } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tenement } from '../../core/api/lottery/allotment.types';
 import { POST_LOTTERY_TAB } from '../allotment.paths';
@@ -12,7 +12,7 @@ import { POST_LOTTERY_TAB } from '../allotment.paths';
  */
 @Component({
   selector: 'app-tenement-details',
-  imports: [IonButton, IonCheckbox, IonRouterLink, TranslatePipe, RouterLink, NgTemplateOutlet],
+  imports: [IonicModule, TranslatePipe, RouterLink, NgTemplateOutlet],
   templateUrl: './tenement-details.html',
   styleUrl: './tenement-details.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

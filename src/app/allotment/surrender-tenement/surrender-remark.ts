@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ModalController, IonButton, IonContent, IonTextarea } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WEB_VIEW_DIALOGS } from '../../platform/web-view-dialogs';
 import { addIcons } from 'ionicons';
@@ -15,9 +15,7 @@ export const REMARK_SUBMITTED = 'submit';
 @Component({
   selector: 'app-surrender-remark',
   imports: [
-    IonButton,
-    IonContent,
-    IonTextarea,
+    IonicModule,
     ReactiveFormsModule,
     TranslatePipe,
     FieldErrorComponent,

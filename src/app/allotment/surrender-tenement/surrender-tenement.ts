@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, IonContent } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { switchMap } from 'rxjs';
 import { Tenement } from '../../core/api/lottery/allotment.types';
 import { LotteryCaller } from '../../core/api/lottery-caller';
@@ -16,7 +16,7 @@ import { REMARK_SUBMITTED, SurrenderRemarkComponent } from './surrender-remark';
 /** Giving up the allotted tenement: as the acceptance, with a reason asked before eSign. */
 @Component({
   selector: 'app-surrender-tenement',
-  imports: [IonContent, TenementDetailsComponent],
+  imports: [IonicModule, TenementDetailsComponent],
   template: `
     <ion-content class="ion-padding" [scrollEvents]="true">
       <app-tenement-details

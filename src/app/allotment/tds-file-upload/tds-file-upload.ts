@@ -2,13 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { BackHeaderComponent } from '../../shared/back-header/back-header';
-import {
-  ModalController,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonRouterLink,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline, eyeOutline } from 'ionicons/icons';
@@ -38,15 +32,7 @@ type Chosen = Partial<Record<TdsSlotId, ChosenPdf>>;
 /** The TDS documents of one application: their state, up to four PDFs to upload, or viewing them. */
 @Component({
   selector: 'app-tds-file-upload',
-  imports: [
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonRouterLink,
-    BackHeaderComponent,
-    RouterLink,
-    CurrencyInrPipe,
-  ],
+  imports: [IonicModule, BackHeaderComponent, RouterLink, CurrencyInrPipe],
   templateUrl: './tds-file-upload.html',
   styleUrl: './tds-file-upload.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,17 +5,7 @@ import { MatIconButton } from '@angular/material/button';
 import { MatPaginator } from '@angular/material/paginator';
 import { MatTooltip } from '@angular/material/tooltip';
 import { RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRouterLink,
-  IonRouterLinkWithHref,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
 import { AcceptedCategories } from '../../core/api/lottery/my-applications.types';
@@ -44,15 +34,7 @@ function pageOf(reply: AcceptedCategories): PublishedPage {
 @Component({
   selector: 'app-accepted-applications-lottery',
   imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonRouterLink,
-    IonRouterLinkWithHref,
-    IonTitle,
-    IonToolbar,
+    IonicModule,
     NgTemplateOutlet,
     ReactiveFormsModule,
     RouterLink,
@@ -106,15 +88,7 @@ export class AcceptedApplicationsLotteryComponent extends PublishedList {
 @Component({
   selector: 'app-accepted-applications',
   imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonRouterLink,
-    IonRouterLinkWithHref,
-    IonTitle,
-    IonToolbar,
+    IonicModule,
     NgTemplateOutlet,
     ReactiveFormsModule,
     RouterLink,
@@ -161,15 +135,7 @@ export class AcceptedApplicationsComponent extends PublishedList {
 @Component({
   selector: 'app-accepted-applications-category',
   imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonRouterLink,
-    IonRouterLinkWithHref,
-    IonTitle,
-    IonToolbar,
+    IonicModule,
     NgTemplateOutlet,
     ReactiveFormsModule,
     RouterLink,

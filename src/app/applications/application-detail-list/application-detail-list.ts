@@ -16,7 +16,7 @@ import { MatProgressBar } from '@angular/material/progress-bar';
 import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltip } from '@angular/material/tooltip';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { AlertController, IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline, refresh, search } from 'ionicons/icons';
@@ -62,8 +62,7 @@ const SHORT_FILTER = 'Please enter Filter text (minimum - 3 char) for Applicatio
 @Component({
   selector: 'app-application-detail-list',
   imports: [
-    IonContent,
-    IonIcon,
+    IonicModule,
     ReactiveFormsModule,
     MatTabsModule,
     MatPaginator,

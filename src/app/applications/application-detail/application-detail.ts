@@ -1,14 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonContent,
-  IonIcon,
-  IonRouterLinkWithHref,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
@@ -26,17 +19,7 @@ type DetailReply = ApplicationRow & LotteryReply;
 /** One application: its values and its three stages under their headings. */
 @Component({
   selector: 'app-application-detail',
-  imports: [
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonContent,
-    IonIcon,
-    IonRouterLinkWithHref,
-    RouterLink,
-    TranslatePipe,
-    ApplicationStatusComponent,
-  ],
+  imports: [IonicModule, RouterLink, TranslatePipe, ApplicationStatusComponent],
   templateUrl: './application-detail.html',
   styleUrl: './application-detail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

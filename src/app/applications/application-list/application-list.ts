@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  ModalController,
-  IonBadge,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonContent,
-  IonIcon,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { filterCircle, filterCircleOutline } from 'ionicons/icons';
@@ -28,17 +19,7 @@ import { ApplicationsPaths } from '../applications.paths';
 /** Every application of the applicant as a card with its three status lines. */
 @Component({
   selector: 'app-application-list',
-  imports: [
-    IonBadge,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonContent,
-    IonIcon,
-    TranslatePipe,
-    ApplicationStatusComponent,
-  ],
+  imports: [IonicModule, TranslatePipe, ApplicationStatusComponent],
   templateUrl: './application-list.html',
   styleUrl: './application-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

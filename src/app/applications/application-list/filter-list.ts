@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import {
-  ModalController,
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalHeaderComponent } from '../../shared/modal-header/modal-header';
 
@@ -22,16 +15,7 @@ interface Choice {
  */
 @Component({
   selector: 'app-filter-list',
-  imports: [
-    IonButton,
-    IonCheckbox,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    ReactiveFormsModule,
-    TranslatePipe,
-    ModalHeaderComponent,
-  ],
+  imports: [IonicModule, ReactiveFormsModule, TranslatePipe, ModalHeaderComponent],
   template: `
     <app-modal-header
       [heading]="'title-header-filter' | translate"

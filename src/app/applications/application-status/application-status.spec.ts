@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, defer } from 'rxjs';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';

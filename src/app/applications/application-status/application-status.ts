@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -37,7 +37,7 @@ const D = STATUS_INPUT_DEFAULTS;
 /** One stage of one application: icon, status text and the stage's notes and buttons. */
 @Component({
   selector: 'app-application-status',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   templateUrl: './application-status.html',
   styleUrl: './application-status.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

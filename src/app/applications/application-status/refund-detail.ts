@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController, IonContent } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircleSharp } from 'ionicons/icons';
@@ -8,7 +8,7 @@ import { ModalHeaderComponent } from '../../shared/modal-header/modal-header';
 /** How a deposit was refunded, as the back end words it. */
 @Component({
   selector: 'app-refund-detail',
-  imports: [IonContent, ModalHeaderComponent, TranslatePipe],
+  imports: [IonicModule, ModalHeaderComponent, TranslatePipe],
   template: `
     <app-modal-header
       [heading]="'label-refund-detail' | translate"

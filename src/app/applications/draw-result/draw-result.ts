@@ -5,7 +5,7 @@ import {
   ReactiveFormsModule,
   Validators,
 } from '@angular/forms';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LotteryCaller } from '../../core/api/lottery-caller';
 import { DrawResult } from '../../core/api/lottery/my-applications.types';
@@ -19,7 +19,7 @@ const NUMBER_LENGTH = 10;
 /** Anyone looks up the draw result of one application by its number. */
 @Component({
   selector: 'app-draw-result',
-  imports: [IonButton, IonContent, ReactiveFormsModule, TranslatePipe, FieldErrorComponent],
+  imports: [IonicModule, ReactiveFormsModule, TranslatePipe, FieldErrorComponent],
   templateUrl: './draw-result.html',
   styleUrl: './draw-result.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,14 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BackHeaderComponent } from '../../shared/back-header/back-header';
-import {
-  IonButton,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonRadio,
-  IonRadioGroup,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RefundAccountReply } from '../../core/api/lottery/application.types';
 import { LotteryCaller } from '../../core/api/lottery-caller';
@@ -41,12 +34,7 @@ const NO_MESSAGES: BankFieldMessages = {
 @Component({
   selector: 'app-edit-refund-detail',
   imports: [
-    IonButton,
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonRadio,
-    IonRadioGroup,
+    IonicModule,
     BackHeaderComponent,
     ReactiveFormsModule,
     TranslatePipe,

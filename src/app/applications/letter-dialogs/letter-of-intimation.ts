@@ -4,7 +4,7 @@ import { MatButton } from '@angular/material/button';
 import { MatDialogContent } from '@angular/material/dialog';
 import { MatPaginator } from '@angular/material/paginator';
 import { MatProgressBar } from '@angular/material/progress-bar';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircleSharp, download } from 'ionicons/icons';
@@ -15,7 +15,7 @@ import { LetterFileNames } from '../../shared/view-pdf/file-names';
 import { LetterDialog, LetterRowText } from './letter-dialog';
 
 export const LETTER_DIALOG_IMPORTS = [
-  IonIcon,
+  IonicModule,
   MatButton,
   MatDialogContent,
   MatPaginator,

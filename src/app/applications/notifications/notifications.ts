@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonCard, IonCardHeader, IonCardTitle, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
 import { ToastService } from '../../shared/toast/toast.service';
@@ -10,7 +10,7 @@ import { NotificationsService } from './notifications.service';
 /** The signed-in user's notices, newest first. */
 @Component({
   selector: 'app-notifications',
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonContent, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   templateUrl: './notifications.html',
   styleUrl: './notifications.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { download } from 'ionicons/icons';
@@ -9,7 +9,7 @@ import { PostLotteryButton, buttonLabelKey, shownButtons } from './post-lottery-
 /** The buttons a post-lottery row offers, one per line, in the fixed order. */
 @Component({
   selector: 'app-post-lottery-buttons',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     @for (item of buttons(); track item.button.flag) {
       <ion-button

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { LotteryCaller } from '../../core/api/lottery-caller';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';

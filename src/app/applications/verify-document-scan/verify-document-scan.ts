@@ -1,12 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonContent,
-  IonIcon,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
@@ -22,16 +15,7 @@ const VERIFY_FAILED = 'Unable to Verify Document, Please try again.';
 /** Checks a printed document by its QR code against what the lottery API holds for it. */
 @Component({
   selector: 'app-verify-document-scan',
-  imports: [
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonContent,
-    IonIcon,
-    TranslatePipe,
-    VerifyScannedDocumentComponent,
-  ],
+  imports: [IonicModule, TranslatePipe, VerifyScannedDocumentComponent],
   templateUrl: './verify-document-scan.html',
   styleUrl: './verify-document-scan.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

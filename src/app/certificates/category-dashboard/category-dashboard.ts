@@ -7,12 +7,7 @@ import {
   untracked,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import {
-  ViewWillLeave,
-  IonContent,
-  IonIcon,
-  IonRouterLinkWithHref,
-} from '@ionic/angular/standalone';
+import { IonicModule, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
@@ -29,14 +24,7 @@ import { routeParam } from '../shared/route-pan-param';
 /** One tile per certificate category, who issues them, and the PAN's contact e-mail. */
 @Component({
   selector: 'app-cert-entry-category-dashboard',
-  imports: [
-    IonContent,
-    IonIcon,
-    IonRouterLinkWithHref,
-    RouterLink,
-    TranslatePipe,
-    CertIssuingAuthorityComponent,
-  ],
+  imports: [IonicModule, RouterLink, TranslatePipe, CertIssuingAuthorityComponent],
   templateUrl: './category-dashboard.html',
   styleUrl: './category-dashboard.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

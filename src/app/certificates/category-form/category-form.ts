@@ -10,13 +10,7 @@ import {
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import {
-  ModalController,
-  ViewWillLeave,
-  IonButton,
-  IonContent,
-  IonIcon,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo, createOutline, downloadOutline } from 'ionicons/icons';
@@ -66,9 +60,7 @@ const ESIGNED_JR_FILE = 'EsignedJournalistCertificate.pdf';
 @Component({
   selector: 'app-cert-entry-cat-auv',
   imports: [
-    IonButton,
-    IonContent,
-    IonIcon,
+    IonicModule,
     ReactiveFormsModule,
     TranslatePipe,
     CertIssuingAuthorityComponent,

@@ -8,16 +8,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import {
-  ViewWillLeave,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonInput,
-} from '@ionic/angular/standalone';
+import { IonicModule, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FieldErrorComponent } from '../../shared/field-error/field-error';
 import { BusyDialogService } from '../../shared/loader/busy-dialog.service';
@@ -35,13 +26,7 @@ const EMAIL_MAX_LENGTH = 150;
 @Component({
   selector: 'app-cert-entry-email-entry',
   imports: [
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonContent,
-    IonInput,
+    IonicModule,
     ReactiveFormsModule,
     TranslatePipe,
     FieldErrorComponent,

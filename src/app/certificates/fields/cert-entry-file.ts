@@ -8,7 +8,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline, downloadOutline } from 'ionicons/icons';
@@ -22,7 +22,7 @@ import { checkPdf, readAsDataUrl } from './file-check';
 
 @Component({
   selector: 'app-cert-entry-file-cmp',
-  imports: [IonIcon, TranslatePipe, MatButtonModule, FieldErrorComponent],
+  imports: [IonicModule, TranslatePipe, MatButtonModule, FieldErrorComponent],
   template: `
     <span class="field-label" [id]="fieldName() + '-label'"
       >{{ fieldLabel() }}

@@ -1,17 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import {
-  ViewWillLeave,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonInput,
-  IonRouterLink,
-} from '@ionic/angular/standalone';
+import { IonicModule, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { CapitalsDirective } from '../../account/shared/capitals';
@@ -33,14 +23,7 @@ const CAPTCHA_RESET_DELAY_MS = 100;
 @Component({
   selector: 'app-cert-entry-pan-validate',
   imports: [
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonContent,
-    IonInput,
-    IonRouterLink,
+    IonicModule,
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,

@@ -5,7 +5,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { Router } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { CoreReply, isFailedReply } from '../../core/http/replies';
@@ -70,8 +70,7 @@ export interface GrievanceForm {
   selector: 'app-create-grievance',
   imports: [
     SelectSearchComponent,
-    IonButton,
-    IonContent,
+    IonicModule,
     TranslatePipe,
     ReactiveFormsModule,
     MatFormFieldModule,

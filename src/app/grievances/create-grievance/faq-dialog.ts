@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { addIconFiles } from '../../shared/icon-files/icon-files';
 import { trustedFrameUrl } from '../../shared/safe-frame/safe-frame-url';
@@ -11,7 +11,7 @@ export const FAQ_PAGE = 'categories/3-customizations';
 
 @Component({
   selector: 'app-faq-dialog',
-  imports: [IonButton, IonIcon],
+  imports: [IonicModule],
   template: `
     <div class="faq">
       <ion-button fill="clear" class="close" aria-label="Close" (click)="close()">

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIconFiles } from '../../shared/icon-files/icon-files';
 import { RecordId } from '../api/grievance.types';
@@ -8,7 +8,7 @@ import { RecordId } from '../api/grievance.types';
 /** The new grievance's id, acknowledged after a verified OTP. */
 @Component({
   selector: 'app-grievance-dialog',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <div class="result" role="dialog" aria-labelledby="grievance-raised-title">
       <ion-icon name="checkmark-circle" color="success" aria-hidden="true"></ion-icon>
@@ -45,7 +45,7 @@ export class GrievanceDialogComponent {
 /** Asks whether to raise another grievance of a type already raised: "Yes" or "No". */
 @Component({
   selector: 'app-grievance-exist-dialog',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <div class="result" role="alertdialog" aria-labelledby="grievance-exist-title">
       <ion-icon name="close-circle" color="danger" aria-hidden="true"></ion-icon>

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
@@ -9,7 +9,7 @@ import { RecordId } from '../api/grievance.types';
 /** The new objection's or suggestion's id, acknowledged after a verified OTP. */
 @Component({
   selector: 'app-objection-success-dialog',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <div class="result" role="dialog" aria-labelledby="objection-raised-title">
       <ion-icon name="checkmark-circle" color="success" aria-hidden="true"></ion-icon>

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isFailedReply } from '../../core/http/replies';
 import { addIconFiles } from '../../shared/icon-files/icon-files';
@@ -53,7 +53,7 @@ const CELLS: ((row: GrievanceListRow) => string)[] = [
 /** The signed-in user's grievances in a paged table. */
 @Component({
   selector: 'app-my-grievances',
-  imports: [IonButton, IonContent, IonIcon, TranslatePipe, DataTableComponent],
+  imports: [IonicModule, TranslatePipe, DataTableComponent],
   templateUrl: './my-grievances.html',
   styleUrl: '../shared/list-screen.scss',
   providers: [CoreFailures],

@@ -7,7 +7,7 @@ import {
   untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isFailedReply } from '../../core/http/replies';
 import { addIconFiles } from '../../shared/icon-files/icon-files';
@@ -56,7 +56,7 @@ const CELLS: ((row: ObjectionSuggestionListRow) => string)[] = [
 /** The signed-in user's objections and suggestions in a paged table. */
 @Component({
   selector: 'app-my-objection-suggestion',
-  imports: [IonButton, IonContent, IonIcon, TranslatePipe, DataTableComponent],
+  imports: [IonicModule, TranslatePipe, DataTableComponent],
   templateUrl: './my-objection-suggestion.html',
   styleUrl: '../shared/list-screen.scss',
   providers: [CoreFailures],

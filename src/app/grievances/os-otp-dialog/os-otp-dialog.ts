@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatDialogTitle } from '@angular/material/dialog';
-import { IonButton, IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DigitsOnlyDirective } from '../../account/shared/otp-digits';
 import { ObjectionOtpService } from '../api/objection-otp.service';
@@ -13,15 +13,7 @@ import { OBJECTION_OTP_TEXTS } from '../shared/otp/otp-texts';
 /** Confirms a new objection or suggestion with the OTP the back end sent; closes "Yes" once verified. */
 @Component({
   selector: 'app-os-otp-dialog',
-  imports: [
-    IonButton,
-    IonInput,
-    IonItem,
-    TranslatePipe,
-    ReactiveFormsModule,
-    DigitsOnlyDirective,
-    MatDialogTitle,
-  ],
+  imports: [IonicModule, TranslatePipe, ReactiveFormsModule, DigitsOnlyDirective, MatDialogTitle],
   templateUrl: '../shared/otp/otp-dialog.html',
   styleUrl: '../shared/otp/otp-dialog.scss',
   providers: [CoreFailures],

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
@@ -15,7 +15,7 @@ export type CloseGrievanceAnswer = 'Yes' | 'No';
 /** Asks before a grievance is closed or reopened. */
 @Component({
   selector: 'app-close-grievance-dialog',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <div class="confirm" role="alertdialog" aria-labelledby="close-grievance-title">
       <ion-icon name="alert-circle" class="warning-icon" aria-hidden="true"></ion-icon>

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
@@ -16,8 +16,7 @@ export const REPLY_MAX_LENGTH = 4000;
 @Component({
   selector: 'app-reply-box',
   imports: [
-    IonButton,
-    IonIcon,
+    IonicModule,
     TranslatePipe,
     ReactiveFormsModule,
     MatFormFieldModule,

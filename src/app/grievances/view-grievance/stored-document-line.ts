@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { download, eye } from 'ionicons/icons';
 import { StoredDocuments } from '../shared/attachments/stored-documents';
@@ -8,7 +8,7 @@ import { storedDocumentLine } from '../shared/attachments/stored-document';
 /** One stored document of a conversation: its shortened name, Download and View. */
 @Component({
   selector: 'app-stored-document-line',
-  imports: [IonButton, IonIcon],
+  imports: [IonicModule],
   template: `
     <div class="document-line">
       <span class="document-name">{{ line() }}</span>

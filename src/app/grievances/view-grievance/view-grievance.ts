@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonCheckbox, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { CoreBody, CoreReply, isFailedReply } from '../../core/http/replies';
@@ -48,8 +48,7 @@ function historyEntry(e: GrievanceHistoryEntry): ConversationEntry {
 @Component({
   selector: 'app-view-grievance',
   imports: [
-    IonCheckbox,
-    IonContent,
+    IonicModule,
     TranslatePipe,
     ConversationHistoryComponent,
     ReplyBoxComponent,

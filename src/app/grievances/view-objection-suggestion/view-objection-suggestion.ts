@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isFailedReply } from '../../core/http/replies';
 import { SessionStore } from '../../core/session/session-store';
@@ -42,7 +42,7 @@ function historyEntry(e: ObjectionSuggestionHistoryEntry): ConversationEntry {
 @Component({
   selector: 'app-view-objection-suggestion',
   imports: [
-    IonContent,
+    IonicModule,
     TranslatePipe,
     ConversationHistoryComponent,
     ReplyBoxComponent,

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ModalController, IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline } from 'ionicons/icons';
@@ -24,7 +24,7 @@ export interface CallCentreNumber {
 
 @Component({
   selector: 'app-contact-us',
-  imports: [IonButton, IonContent, IonIcon, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   templateUrl: './contact-us.html',
   styleUrl: './contact-us.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,19 +9,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRouterLink,
-  IonRouterLinkWithHref,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -81,22 +69,7 @@ function replyStatus(reply: ShowInfoReply): string {
 /** The start page: what registration asks for, help videos and the way into the rest of the app. */
 @Component({
   selector: 'app-documents',
-  imports: [
-    IonAccordion,
-    IonAccordionGroup,
-    IonButton,
-    IonCheckbox,
-    IonContent,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonRouterLink,
-    IonRouterLinkWithHref,
-    NgTemplateOutlet,
-    RouterLink,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, NgTemplateOutlet, RouterLink, TranslatePipe],
   templateUrl: './documents.html',
   styleUrl: './documents.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { trustedFrameUrl } from '../../shared/safe-frame/safe-frame-url';
@@ -8,7 +8,7 @@ import { trustedFrameUrl } from '../../shared/safe-frame/safe-frame-url';
 /** The external help site, framed below the top bar. */
 @Component({
   selector: 'app-help',
-  imports: [IonContent, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <ion-content [scrollY]="false">
       @if (helpSite; as src) {

@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
@@ -48,15 +48,7 @@ const WIDE_QUERY = '(min-width: 992px)';
 /** The home page: banners, the news ticker, the way into registration and the help videos. */
 @Component({
   selector: 'app-landing',
-  imports: [
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonRouterLink,
-    NgTemplateOutlet,
-    RouterLink,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, NgTemplateOutlet, RouterLink, TranslatePipe],
   templateUrl: './landing.html',
   styleUrl: './landing.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

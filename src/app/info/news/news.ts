@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Announcement } from '../../core/api/lottery/catalogue.types';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
@@ -10,7 +10,7 @@ import { AnnouncementListLoad } from './announcement-list-load';
 /** Every announcement of the news list, whatever its type. */
 @Component({
   selector: 'app-news',
-  imports: [IonCard, IonCardContent, IonContent, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <ion-content class="ion-padding">
       <h1 class="page-title">{{ 'title-header-news' | translate }}</h1>

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 
 /** The privacy policy: a fixed English text, the same whatever language is active. */
 @Component({
   selector: 'app-privacy-policy',
-  imports: [IonContent],
+  imports: [IonicModule],
   templateUrl: './privacy-policy.html',
   styleUrl: './privacy-policy.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { Announcement } from '../../core/api/lottery/catalogue.types';
@@ -20,7 +20,7 @@ const LINK_TYPES = new Set(['HELP_LINK', 'HELP_EXTERNAL_LINK']);
 /** The lottery API's help announcements: embedded help videos, then downloadable help links. */
 @Component({
   selector: 'app-quick-links',
-  imports: [IonContent, IonItem, IonLabel, IonList, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   templateUrl: './quick-links.html',
   styleUrl: './quick-links.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

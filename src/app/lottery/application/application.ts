@@ -2,23 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import {
-  AlertController,
-  ModalController,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonRadio,
-  IonRadioGroup,
-  IonRouterLinkWithHref,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-} from '@ionic/angular/standalone';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo, checkmarkCircle, eye } from 'ionicons/icons';
@@ -56,19 +40,7 @@ const FORCED_BANK_MODES = ['PENNY_TEST', 'NO_BANK_VERIFICATION'];
   selector: 'app-application',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCheckbox,
-    IonContent,
-    IonIcon,
-    IonInput,
-    IonRadio,
-    IonRadioGroup,
-    IonRouterLinkWithHref,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
+    IonicModule,
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,

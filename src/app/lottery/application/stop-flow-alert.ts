@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular';
 
 export type StopFlowAnswer = 'ok' | 'cancel' | 'none';
 

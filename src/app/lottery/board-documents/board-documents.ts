@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, download } from 'ionicons/icons';
@@ -35,15 +35,7 @@ interface PreparedPdf {
 /** A board's documents, one at a time in the page's language, before its lotteries. */
 @Component({
   selector: 'app-board-documents',
-  imports: [
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonRouterLinkWithHref,
-    RouterLink,
-    TranslatePipe,
-    PdfRendererComponent,
-  ],
+  imports: [IonicModule, RouterLink, TranslatePipe, PdfRendererComponent],
   templateUrl: './board-documents.html',
   styleUrl: './board-documents.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,14 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import {
-  ModalController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleSharp, checkmarkCircleSharp, closeCircleSharp } from 'ionicons/icons';
@@ -20,16 +11,7 @@ import { TimelineEntry } from './timeline-entry';
 /** A lottery's nine milestones as a vertical timeline. The opener does not wait for it. */
 @Component({
   selector: 'app-important-dates',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, TranslatePipe],
   templateUrl: './important-dates.html',
   styleUrl: './important-dates.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

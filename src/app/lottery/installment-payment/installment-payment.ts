@@ -1,15 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonRouterLink,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, create, warning } from 'ionicons/icons';
@@ -34,13 +26,7 @@ import { AMOUNT_MESSAGES, confirmAmount, typedAmount } from './amount-confirmati
 @Component({
   selector: 'app-installment-payment',
   imports: [
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonContent,
-    IonIcon,
-    IonInput,
-    IonRouterLink,
+    IonicModule,
     TranslatePipe,
     RouterLink,
     CurrencyInrPipe,

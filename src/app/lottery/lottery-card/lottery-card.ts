@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonIcon,
-  IonRouterLink,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendar, calendarOutline } from 'ionicons/icons';
@@ -20,7 +14,7 @@ import { LotteryPaths } from '../lottery.paths';
  */
 @Component({
   selector: 'app-lottery-card',
-  imports: [IonButton, IonCard, IonCardContent, IonIcon, IonRouterLink, RouterLink, TranslatePipe],
+  imports: [IonicModule, RouterLink, TranslatePipe],
   templateUrl: './lottery-card.html',
   styleUrl: './lottery-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

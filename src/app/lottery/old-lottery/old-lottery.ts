@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ModalController, IonContent } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LotteryCaller } from '../../core/api/lottery-caller';
 import { LotteryRecord } from '../../core/api/lottery/catalogue.types';
@@ -13,7 +13,7 @@ import { LotteryCardComponent } from '../lottery-card/lottery-card';
 /** The lotteries that are over, of every board, with their dates and schemes. */
 @Component({
   selector: 'app-old-lottery',
-  imports: [IonContent, TranslatePipe, LotteryCardComponent],
+  imports: [IonicModule, TranslatePipe, LotteryCardComponent],
   templateUrl: './old-lottery.html',
   styleUrl: './old-lottery.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

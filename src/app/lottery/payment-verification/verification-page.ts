@@ -1,15 +1,7 @@
 import { computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonIcon,
-  IonRouterLink,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RouterLink } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -33,16 +25,7 @@ import { openViewPdf } from '../../shared/view-pdf/view-pdf';
 import { codeAndName, plainDecimal } from '../payment/payment-amount';
 import { isTransactionId } from '../payment-round-trip/payment-round-trip';
 
-export const VERIFICATION_PAGE_IMPORTS = [
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonIcon,
-  IonRouterLink,
-  TranslatePipe,
-  RouterLink,
-];
+export const VERIFICATION_PAGE_IMPORTS = [IonicModule, TranslatePipe, RouterLink];
 
 /** The receipt and pay-again buttons of one verification page. */
 export interface VerificationActions {

@@ -1,7 +1,7 @@
 import { computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonCard, IonCardContent, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
@@ -14,11 +14,7 @@ import { PaymentPage } from './payment-page';
 
 /** What the deposit page and the NOC fee page's template share. */
 export const DEPOSIT_PAGE_IMPORTS = [
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonIcon,
+  IonicModule,
   TranslatePipe,
   PaymentAgreementComponent,
   PaymentGatewaysComponent,

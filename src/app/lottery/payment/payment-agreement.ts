@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonCheckbox } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The agreement check box of the payment pages and the link that opens the payment terms. */
 @Component({
   selector: 'app-payment-agreement',
-  imports: [IonButton, IonCheckbox, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <section class="terms-box">
       <ion-checkbox

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCard, IonCardContent, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 
 /** The card a payment page shows when the lottery API will not take a payment now. */
 @Component({
   selector: 'app-payment-message-card',
-  imports: [IonCard, IonCardContent, IonIcon],
+  imports: [IonicModule],
   template: `
     <ion-card class="payment-message-card">
       <ion-card-content>

@@ -10,14 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import {
-  ModalController,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonRouterLink,
-  IonRouterLinkWithHref,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
@@ -41,16 +34,7 @@ import { schemeAmenities, schemeFacts } from './scheme-facts';
 /** One scheme: pictures, facts, amenities, plans and its place on a map. */
 @Component({
   selector: 'app-select-scheme-detail',
-  imports: [
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonRouterLink,
-    IonRouterLinkWithHref,
-    RouterLink,
-    TranslatePipe,
-    ImageCarouselComponent,
-  ],
+  imports: [IonicModule, RouterLink, TranslatePipe, ImageCarouselComponent],
   templateUrl: './select-scheme-detail.html',
   styleUrl: './select-scheme-detail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

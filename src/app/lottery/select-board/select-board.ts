@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { LotteryCaller } from '../../core/api/lottery-caller';
@@ -14,7 +14,7 @@ import { boardTarget } from './board-target';
 /** The boards open for applying, or with a mode, the active boards for viewing. */
 @Component({
   selector: 'app-select-board',
-  imports: [IonContent, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   templateUrl: './select-board.html',
   styleUrl: './select-board.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

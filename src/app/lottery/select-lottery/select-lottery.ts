@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import {
-  ModalController,
-  IonContent,
-  IonIcon,
-  IonRouterLinkWithHref,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
@@ -25,14 +20,7 @@ import { LotteryViewMode, liveLotteries, lotteryTitle, lotteryViewMode } from '.
 /** A board's lotteries open for applying, or the live lotteries of one board or of all. */
 @Component({
   selector: 'app-select-lottery',
-  imports: [
-    IonContent,
-    IonIcon,
-    IonRouterLinkWithHref,
-    RouterLink,
-    TranslatePipe,
-    LotteryCardComponent,
-  ],
+  imports: [IonicModule, RouterLink, TranslatePipe, LotteryCardComponent],
   templateUrl: './select-lottery.html',
   styleUrl: './select-lottery.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

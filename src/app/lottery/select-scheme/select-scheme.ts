@@ -2,15 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import {
-  IonBadge,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonIcon,
-  IonRouterLinkWithHref,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo, closeOutline, podiumSharp, searchOutline } from 'ionicons/icons';
@@ -30,19 +22,7 @@ import { schemeHeader } from './scheme-header';
 /** The schemes of one lottery as cards, with a word search that runs on the device. */
 @Component({
   selector: 'app-select-scheme',
-  imports: [
-    IonBadge,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonContent,
-    IonIcon,
-    IonRouterLinkWithHref,
-    NgTemplateOutlet,
-    RouterLink,
-    TranslatePipe,
-    ImageCarouselComponent,
-  ],
+  imports: [IonicModule, NgTemplateOutlet, RouterLink, TranslatePipe, ImageCarouselComponent],
   templateUrl: './select-scheme.html',
   styleUrl: './select-scheme.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

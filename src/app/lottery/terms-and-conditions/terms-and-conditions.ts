@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController, IonContent } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircleSharp } from 'ionicons/icons';
@@ -20,7 +20,7 @@ import { termsBody } from './terms-bodies';
 @Component({
   selector: 'app-terms-and-conditions',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, ModalHeaderComponent, TranslatePipe],
+  imports: [IonicModule, ModalHeaderComponent, TranslatePipe],
   templateUrl: './terms-and-conditions.html',
   styleUrl: './terms-and-conditions.scss',
 })

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo, cloudUpload } from 'ionicons/icons';
@@ -32,10 +32,7 @@ type Upload = 'nocApplicationFile' | 'sanctionLetterFile' | 'cancelNocLetterFile
 @Component({
   selector: 'app-noc-form-edit',
   imports: [
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonRouterLink,
+    IonicModule,
     TranslatePipe,
     RouterLink,
     ReactiveFormsModule,

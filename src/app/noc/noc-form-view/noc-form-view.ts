@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
@@ -24,7 +24,7 @@ export function hasCancelLetter(marker: unknown): boolean {
 /** One NOC request, read only, with the documents that belong to it. */
 @Component({
   selector: 'app-noc-form-view',
-  imports: [IonButton, IonContent, IonIcon, IonRouterLink, TranslatePipe, RouterLink],
+  imports: [IonicModule, TranslatePipe, RouterLink],
   templateUrl: './noc-form-view.html',
   styleUrls: ['../shared/noc-page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

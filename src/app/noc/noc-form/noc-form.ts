@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo, cloudUpload } from 'ionicons/icons';
@@ -50,10 +50,7 @@ function boxes(rows: [label: string, value: unknown][]): { label: string; value:
 @Component({
   selector: 'app-noc-form',
   imports: [
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonRouterLink,
+    IonicModule,
     TranslatePipe,
     RouterLink,
     ReactiveFormsModule,

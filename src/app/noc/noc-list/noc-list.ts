@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { MatPaginatorModule, PageEvent } from '@angular/material/paginator';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { Router, RouterLink } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,10 +23,7 @@ import { NocToasts } from '../shared/noc-toasts';
 @Component({
   selector: 'app-noc-list',
   imports: [
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonRouterLink,
+    IonicModule,
     NgTemplateOutlet,
     TranslatePipe,
     RouterLink,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { EMPTY, Observable, catchError } from 'rxjs';
 import { NocFileType } from '../../core/api/lottery/noc.types';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
 import { PdfReply } from '../../core/http/replies';

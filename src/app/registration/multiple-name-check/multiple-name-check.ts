@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonCheckbox, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { isFailedReply } from '../../core/http/replies';
 import { SessionStore } from '../../core/session/session-store';
@@ -29,7 +29,7 @@ import { countsAsAlias, mayAddAfter } from './multiple-name-limit';
 @Component({
   selector: 'app-digi-multiple-name-check',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonCheckbox, IonContent, TranslatePipe, OtherNamesWidget],
+  imports: [IonicModule, TranslatePipe, OtherNamesWidget],
   templateUrl: './multiple-name-check.html',
   styleUrl: './multiple-name-check.scss',
 })

@@ -9,14 +9,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  IonContent,
-  IonButton,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-} from '@ionic/angular/standalone';
+import { ActionSheetController, IonContent, IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ProfileService } from '../../core/api/profile.service';
@@ -71,7 +64,7 @@ const SHEET_LABELS = {
 @Component({
   selector: 'app-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonFab, IonFabButton, IonIcon, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   templateUrl: './profile.html',
   styleUrl: './profile.scss',
 })

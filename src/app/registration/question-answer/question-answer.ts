@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { IonContent, IonProgressBar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { openHelpVideo } from '../../shared/youtube-help-video/youtube-help-video';
 import { AadharCardComponent } from './cards/aadhar-card';
@@ -21,8 +21,7 @@ import { QuestionnaireState } from './state/questionnaire-state';
   selector: 'app-question-answer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonContent,
-    IonProgressBar,
+    IonicModule,
     TranslatePipe,
     ConsentCardComponent,
     AadharCardComponent,

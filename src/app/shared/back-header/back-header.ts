@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonIcon, IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
@@ -13,7 +13,7 @@ import { arrowUndo } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-back-header',
-  imports: [IonIcon, IonRouterLinkWithHref, RouterLink, TranslatePipe],
+  imports: [IonicModule, RouterLink, TranslatePipe],
   template: `
     <div class="page-header">
       @if (showBack()) {

@@ -1,14 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatDialogTitle } from '@angular/material/dialog';
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, closeOutline } from 'ionicons/icons';
@@ -25,17 +18,7 @@ import { close, closeCircle, closeOutline } from 'ionicons/icons';
 @Component({
   selector: 'app-modal-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonButton,
-    IonButtons,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    MatDialogTitle,
-    MatIconButton,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, MatDialogTitle, MatIconButton, TranslatePipe],
   template: `
     @if (look() === 'toolbar') {
       <ion-header>

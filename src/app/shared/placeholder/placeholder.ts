@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { map } from 'rxjs';
 import { parseRouteParams } from '../../core/routing/route-params';
 
 /** Stands in for a screen that is not built yet: its name and its parameters as that screen will read them. */
 @Component({
   selector: 'app-placeholder',
-  imports: [IonContent],
+  imports: [IonicModule],
   template: `<ion-content class="ion-padding">
     <h1 class="placeholder-name">{{ screen() }}</h1>
     <dl class="placeholder-params">

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../core/ionic-setup';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { PreLotteryApplicationService } from '../../core/api/pre-lottery-application.service';
 import { BrowserSessionStorage } from '../../platform/browser-session-storage';

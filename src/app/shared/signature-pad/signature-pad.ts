@@ -7,7 +7,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { ModalController, IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { refresh, save } from 'ionicons/icons';
@@ -26,7 +26,7 @@ const BROWSER_SIZE = { width: 500, height: 250 };
 @Component({
   selector: 'app-signature-pad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonIcon, ModalHeaderComponent, TranslatePipe],
+  imports: [IonicModule, ModalHeaderComponent, TranslatePipe],
   templateUrl: './signature-pad.html',
   styleUrl: './signature-pad.scss',
 })

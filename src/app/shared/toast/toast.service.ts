@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@ionic/angular';
 import { addIconFiles } from '../icon-files/icon-files';
 
 export type ToastKind = 'success' | 'warning' | 'error';

@@ -1,6 +1,6 @@
 import { DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../core/ionic-setup';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SessionStore } from '../../core/session/session-store';
 import { ToastService } from '../toast/toast.service';

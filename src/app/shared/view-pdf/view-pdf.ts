@@ -6,7 +6,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { ModalController, IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { isPhone } from '../../core/session/platform-kind';
@@ -55,14 +55,7 @@ export async function openViewPdf(
 @Component({
   selector: 'app-view-pdf',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonButton,
-    IonContent,
-    IonIcon,
-    ModalHeaderComponent,
-    PdfRendererComponent,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, ModalHeaderComponent, PdfRendererComponent, TranslatePipe],
   templateUrl: './view-pdf.html',
   styleUrl: './view-pdf.scss',
 })

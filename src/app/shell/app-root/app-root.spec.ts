@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonic } from '../../core/ionic-setup';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { AlertController, ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { APP_LIFECYCLE } from '../../platform/app-lifecycle';

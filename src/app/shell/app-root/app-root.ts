@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import {
-  AlertController,
-  ModalController,
-  IonApp,
-  IonIcon,
-  IonRouterOutlet,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -45,9 +39,7 @@ interface ScrollingContent {
 @Component({
   selector: 'app-root',
   imports: [
-    IonApp,
-    IonIcon,
-    IonRouterOutlet,
+    IonicModule,
     TranslatePipe,
     ToolbarComponent,
     SideMenuComponent,

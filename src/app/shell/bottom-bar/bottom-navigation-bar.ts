@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
-import { IonIcon, IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { SessionStore } from '../../core/session/session-store';
 import { addIconFiles } from '../../shared/icon-files/icon-files';
 import { RoutePaths } from '../route-paths';
@@ -24,7 +24,7 @@ export const BOTTOM_BAR_ITEMS: readonly BottomBarItem[] = [
 /** Four fixed destinations on phones; the last one chosen stays marked across restarts. */
 @Component({
   selector: 'app-bottom-navigation-bar',
-  imports: [IonIcon, IonRouterLinkWithHref, RouterLink, RouterLinkActive],
+  imports: [IonicModule, RouterLink, RouterLinkActive],
   templateUrl: './bottom-navigation-bar.html',
   styleUrl: './bottom-navigation-bar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,14 +9,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import {
-  ActionSheetController,
-  ModalController,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-} from '@ionic/angular/standalone';
+import { IonicModule, ActionSheetController, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { byLanguage } from '../../core/http/messages';
@@ -47,16 +40,7 @@ import { CHAT_TEXTS } from './chatbot.texts';
 /** The FAQ chat, opened as a modal; the conversation is kept on the back end between openings. */
 @Component({
   selector: 'app-chatbot',
-  imports: [
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    ReactiveFormsModule,
-    DatePipe,
-    TranslatePipe,
-    ModalHeaderComponent,
-  ],
+  imports: [IonicModule, ReactiveFormsModule, DatePipe, TranslatePipe, ModalHeaderComponent],
   templateUrl: './chatbot.html',
   styleUrl: './chatbot.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular';
 import { SessionEnd } from '../../core/session/session-end';
 import { AppRootTexts } from '../app-root/app-root.texts';
 import { RoutePaths } from '../route-paths';

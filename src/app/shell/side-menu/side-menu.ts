@@ -7,20 +7,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import {
-  MenuController,
-  NavController,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule, MenuController, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { afterFirstPaintInSteps } from '../../shared/after-first-paint/after-first-paint';
 import { environment } from '../../../environments/environment';
@@ -35,19 +22,7 @@ const ITEMS_PER_STEP = 5;
 /** The root hands it the start-up state and handles Home and Logout. */
 @Component({
   selector: 'app-side-menu',
-  imports: [
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonMenu,
-    IonTitle,
-    IonToolbar,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, TranslatePipe],
   templateUrl: './side-menu.html',
   styleUrl: './side-menu.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,15 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
-import {
-  MenuController,
-  IonButton,
-  IonButtons,
-  IonIcon,
-  IonRouterLink,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, firstValueFrom, map } from 'rxjs';
 import { ProfileService } from '../../core/api/profile.service';
@@ -50,16 +42,7 @@ const LARGE_SCREEN = '(min-width: 992px)';
 
 @Component({
   selector: 'app-toolbar',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonIcon,
-    IonRouterLink,
-    IonTitle,
-    IonToolbar,
-    RouterLink,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, RouterLink, TranslatePipe],
   templateUrl: './toolbar.html',
   styleUrl: './toolbar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIconFiles } from '../../../shared/icon-files/icon-files';
 import { AttachmentSlots } from './attachment-slots';
@@ -7,7 +7,7 @@ import { AttachmentSlots } from './attachment-slots';
 /** The attachment block of the raise and reply forms: chosen names, remove icons, one upload button. */
 @Component({
   selector: 'app-attachment-area',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     @let slots = attachments().slots();
     @if (attachments().anyNamed()) {

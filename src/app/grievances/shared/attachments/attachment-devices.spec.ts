@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { BrowserSessionStorage } from '../../../platform/browser-session-storage';
 import { DEVICE_INFO } from '../../../platform/device-info';
 import { FakeDeviceInfo } from '../../../platform/device-info.fake';

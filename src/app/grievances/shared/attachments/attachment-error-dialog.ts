@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIconFiles } from '../../../shared/icon-files/icon-files';
 
@@ -11,7 +11,7 @@ export interface AttachmentErrorDialogData {
 
 @Component({
   selector: 'app-attachment-error-dialog',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <div class="attachment-error" role="alertdialog" aria-labelledby="attachment-error-text">
       <ion-icon name="close-circle" color="danger" aria-hidden="true"></ion-icon>

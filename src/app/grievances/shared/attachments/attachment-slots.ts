@@ -1,6 +1,6 @@
 import { Injector, computed, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { LanguagePair } from '../../../core/http/messages';
 import { SessionStore } from '../../../core/session/session-store';
 import { SharedService } from '../../../core/state/shared.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { defer, firstValueFrom, from } from 'rxjs';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIconFiles } from '../../../shared/icon-files/icon-files';
 import { BusyDialogService } from '../../../shared/loader/busy-dialog.service';
@@ -14,7 +14,7 @@ export type ViewAttachmentDialogData = readonly [string, string | number, string
 /** The preview of one stored document with its own Download. */
 @Component({
   selector: 'app-viewattachment',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <div class="view-attachment">
       <ion-button fill="clear" class="close" title="Close" aria-label="Close" (click)="close()">

@@ -7,7 +7,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIconFiles } from '../../../shared/icon-files/icon-files';
 import {
   ENGLISH_TABLE_TEXTS,
@@ -33,7 +33,7 @@ type Order = { column: number; dir: 'asc' | 'desc' } | null;
  */
 @Component({
   selector: 'app-data-table',
-  imports: [IonButton, IonIcon],
+  imports: [IonicModule],
   templateUrl: './data-table.html',
   styleUrl: './data-table.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

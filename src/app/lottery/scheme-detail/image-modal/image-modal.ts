@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject, viewChild } from '@angular/core';
-import {
-  ModalController,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
@@ -15,7 +9,7 @@ import { ImageCarouselComponent } from '../../image-carousel/image-carousel';
 /** One picture over the page, with zoom buttons. */
 @Component({
   selector: 'app-image-modal',
-  imports: [IonButton, IonContent, IonFooter, IonIcon, TranslatePipe, ImageCarouselComponent],
+  imports: [IonicModule, TranslatePipe, ImageCarouselComponent],
   templateUrl: './image-modal.html',
   styleUrl: './image-modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,7 +5,7 @@ import {
   MatDialogContent,
   MatDialogRef,
 } from '@angular/material/dialog';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { isPhone } from '../../../core/session/platform-kind';
 import { SessionStore } from '../../../core/session/session-store';
@@ -39,7 +39,7 @@ export function openViewESignedDocument(
 @Component({
   selector: 'app-view-e-signed-document',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, MatDialogContent, ModalHeaderComponent, PdfRendererComponent],
+  imports: [IonicModule, MatDialogContent, ModalHeaderComponent, PdfRendererComponent],
   template: `
     <app-modal-header
       heading="e-Sign Document"

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AadharHandlers } from '../handlers/identity/aadhar';
 import { QuestionnaireMessages } from '../handlers/messages';
@@ -11,7 +11,7 @@ import { OcrMessageComponent } from './ocr-message';
 @Component({
   selector: 'app-aadhar-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, TranslatePipe, ImageTileComponent, OcrMessageComponent],
+  imports: [IonicModule, TranslatePipe, ImageTileComponent, OcrMessageComponent],
   template: `
     <p class="aadhar-name">{{ state.aadharNameFromDigi() }}</p>
     <div class="upload-box">

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { OptionNumber, optionLabel } from '../engine/question-options';
 import { QuestionnaireState } from '../state/questionnaire-state';
 
@@ -10,7 +10,7 @@ import { QuestionnaireState } from '../state/questionnaire-state';
 @Component({
   selector: 'app-choice-options',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRadio, IonRadioGroup],
+  imports: [IonicModule],
   template: `
     <ion-radio-group
       class="choice-options"

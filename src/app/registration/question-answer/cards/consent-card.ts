@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonCheckbox } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QuestionnaireEngine } from '../engine/questionnaire-engine';
 import { QuestionnaireState } from '../state/questionnaire-state';
@@ -7,7 +7,7 @@ import { QuestionnaireState } from '../state/questionnaire-state';
 @Component({
   selector: 'app-consent-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonCheckbox, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <h3 class="consent-header">{{ 'consent-header' | translate }}</h3>
     <ol class="consent-list">

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonInput } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { OtpFieldComponent } from '../../../account/shared/otp-field';
@@ -18,8 +18,7 @@ import { createContactForm } from './contact-form';
   selector: 'app-email-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonButton,
-    IonInput,
+    IonicModule,
     ReactiveFormsModule,
     TranslatePipe,
     OtpFieldComponent,

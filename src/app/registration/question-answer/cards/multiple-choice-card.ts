@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CategoryAnswerHandlers } from '../handlers/category-answers';
 import { QuestionnaireMessages } from '../handlers/messages';
@@ -76,7 +76,7 @@ export function multipleChoiceDisabled(
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
-    IonButton,
+    IonicModule,
     TranslatePipe,
     CertificateHintComponent,
     ChoiceOptionsComponent,

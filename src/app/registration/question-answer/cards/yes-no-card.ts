@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonButton, IonCheckbox, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { ExternalPages } from '../../../platform/external-pages';
@@ -34,10 +34,7 @@ export const citizenPortalEnglishUrl = () =>
   selector: 'app-yes-no-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonButton,
-    IonCheckbox,
-    IonRadio,
-    IonRadioGroup,
+    IonicModule,
     TranslatePipe,
     BlockCopyPasteDirective,
     CertificateHintComponent,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { of } from 'rxjs';
 import { QuestionRecord } from '../../../../core/api/questionnaire.types';
 import { environment } from '../../../../../environments/environment';

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
