@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { firstPaintDone } from '../../shared/first-paint/first-paint';
 import { nextTask } from '../../shared/next-task/next-task';
 
 type Gtag = (...args: unknown[]) => void;
@@ -33,12 +32,11 @@ export class GoogleAnalyticsService {
 
   startTrackerWithId(id: string): void {
     // The first screen does not need the tag: it is asked for in the task after the first render
-    // has reached the screen (a paint and a posted message, neither a timer nor an idle wait, so
-    // it is never long in coming), and until it runs the calls wait in the data layer.
-    afterNextRender(
-      () => firstPaintDone.subscribe(() => void nextTask().then(() => this.loadTag(id))),
-      { injector: this.injector },
-    );
+    // (a posted message, not a timer or an idle wait, so it is never long in coming), and until it
+    // runs the calls wait in the data layer.
+    afterNextRender(() => void nextTask().then(() => this.loadTag(id)), {
+      injector: this.injector,
+    });
     // The tag's automatic page view would carry the full address: PANs, request ids and
     // application keys sit in paths and queries. Page views are sent by route pattern instead.
     this.gtag('config', id, { send_page_view: false });
