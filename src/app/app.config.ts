@@ -19,13 +19,14 @@ registerLocaleData(localeMr);
 export const AppModule: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    // First among the start-up steps, so the dictionary the first paint waits for goes out early.
+    I18nRootModule,
     provideIonic({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The root picks the first screen itself (last-route check), so the router waits for it.
     provideRouter(appRoutes, withDisabledInitialNavigation()),
     provideLastRoute(),
     provideHttpClient(withInterceptors([AuthTokenInterceptor])),
-    I18nRootModule,
     providePlatform(),
     { provide: LOCALE_ID, useValue: 'en-GB' },
   ],

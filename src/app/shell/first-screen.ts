@@ -2,6 +2,7 @@
 // for only once a screen's code had arrived; in the first load they cost no round trip.
 import '../core/api/authentication.service';
 import '../info/documents/video-thumbnail';
+import '../shared/first-paint/first-paint';
 import '../shared/screen-visit/screen-visit';
 import { RoutePaths } from './route-paths';
 

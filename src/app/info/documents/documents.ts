@@ -34,6 +34,7 @@ import { LogoutService } from '../../shell/logout/logout.service';
 import { InfoPaths } from '../info.paths';
 import { afterFirstPaintInSteps } from '../../shared/after-first-paint/after-first-paint';
 import { mediaQuery } from '../../shared/media-query/media-query';
+import { afterFirstContentfulPaint } from '../../shared/first-paint/first-paint';
 import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
 import { CHECKLIST } from './documents-sections';
 import { StartMenuEntry, startMenuEntries } from './documents-menu';
@@ -143,7 +144,7 @@ export class DocumentsComponent {
   getShowInfoFlag(): void {
     this.shared
       .getShowInfoFlag()
-      .pipe(this.visit.whileShown())
+      .pipe(afterFirstContentfulPaint(), this.visit.whileShown())
       .subscribe({
         next: (reply: ShowInfoReply) => {
           const status = replyStatus(reply);
@@ -172,7 +173,7 @@ export class DocumentsComponent {
     this.videos.set([]);
     this.auth
       .getHelpDocVideos()
-      .pipe(this.visit.whileShown())
+      .pipe(afterFirstContentfulPaint(), this.visit.whileShown())
       .subscribe((reply) => {
         if (isFailedReply(reply) || !Array.isArray(reply)) return;
         this.videos.set(

@@ -1,5 +1,6 @@
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { nextTask } from '../../shared/next-task/next-task';
 
 /** Banner sliders: start on the second banner, loop, step every 2.5 s. */
 export const slideOpts: SwiperOptions = {
@@ -25,6 +26,9 @@ export async function createSlider(host: HTMLElement, options: SwiperOptions): P
     import('swiper'),
     import('swiper/modules'),
   ]);
+  // Evaluating the library and building the slider are each a long task on a slow phone:
+  // apart, a tap can be answered in between.
+  await nextTask();
   return new SwiperClass(host, {
     modules: [Autoplay],
     observer: true,

@@ -23,7 +23,7 @@ describe('LandingComponent', () => {
   let fixture: ComponentFixture<LandingComponent>;
   let http: HttpTestingController;
 
-  async function open(href = 'http://127.0.0.1:8100/landing') {
+  async function open(href = 'http://127.0.0.1:8100/landing', enter = true) {
     TestBed.configureTestingModule({
       imports: [LandingComponent],
       providers: [
@@ -42,7 +42,7 @@ describe('LandingComponent', () => {
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(LandingComponent);
-    fixture.componentInstance.ionViewWillEnter();
+    if (enter) fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
   }
 
@@ -114,6 +114,12 @@ describe('LandingComponent', () => {
     await open(href);
     expect(!!el().querySelector('.store-links')).toBe(shown);
     flushRest();
+  });
+
+  it('holds the store links from the first render on, before Ionic enters the screen', async () => {
+    // Shown only once entered, they would push the video strip down after the first paint.
+    await open('http://127.0.0.1:8100/landing', false);
+    expect(el().querySelector('.store-links')).not.toBeNull();
   });
 
   it.each([

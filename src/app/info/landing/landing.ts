@@ -35,6 +35,7 @@ import { videoThumbnail } from '../documents/video-thumbnail';
 import { TICKER_SEPARATOR, announcementText, showsStoreLinks, tickerNews } from './landing-entries';
 import { createSlider, slideOpts, videoSlideOpts } from './landing-sliders';
 import { landingTexts } from './landing.texts';
+import { afterFirstContentfulPaint } from '../../shared/first-paint/first-paint';
 import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
 
 export interface LandingVideoEntry {
@@ -71,7 +72,10 @@ export class LandingComponent {
   protected readonly news = signal<Announcement[]>([]);
   protected readonly videos = signal<LandingVideoEntry[]>([]);
   protected readonly lang = this.shared.language;
-  protected readonly isDownloadAppButtonVisible = signal(false);
+  /** Known from the address at once, so the first paint already holds the links' room. */
+  protected readonly isDownloadAppButtonVisible = signal(
+    showsStoreLinks(this.location.href, environment),
+  );
   protected readonly wide = signal(false);
 
   protected readonly texts = computed(() => landingTexts(this.lang()));
@@ -111,7 +115,7 @@ export class LandingComponent {
     this.news.set([]);
     this.lottery
       .fetchActiveNews()
-      .pipe(this.visit.whileShown())
+      .pipe(afterFirstContentfulPaint(), this.visit.whileShown())
       .subscribe({
         next: (reply) => this.news.set(tickerNews(reply)),
         // The ticker simply stays empty.
@@ -133,7 +137,7 @@ export class LandingComponent {
     this.bannersPending.set(true);
     this.questionAnswer
       .getBannerImages()
-      .pipe(this.visit.whileShown())
+      .pipe(afterFirstContentfulPaint(), this.visit.whileShown())
       .subscribe({
         next: (reply) => {
           this.bannersPending.set(false);
@@ -148,7 +152,7 @@ export class LandingComponent {
     this.videos.set([]);
     this.authentication
       .getLandingVideos()
-      .pipe(this.visit.whileShown())
+      .pipe(afterFirstContentfulPaint(), this.visit.whileShown())
       .subscribe((reply) => {
         if (isFailedReply(reply) || !Array.isArray(reply)) return;
         this.videos.set(

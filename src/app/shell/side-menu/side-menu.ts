@@ -15,9 +15,14 @@ import { SideMenuItem, visibleMenuItems } from './side-menu-items';
 
 export const SIDE_MENU_ID = 'main-menu';
 
-/** The frame, then the items in groups; the last step builds whatever is left. */
-const BUILD_STEPS = 4;
-const ITEMS_PER_STEP = 5;
+/**
+ * The header, then the rest of the frame, then the items in groups; the last step builds
+ * whatever is left. Each of Ionic's components costs most when it is first drawn, so the frame
+ * alone would be one long task on a slow phone.
+ */
+const BUILD_STEPS = 6;
+const FRAME_STEPS = 2;
+const ITEMS_PER_STEP = 4;
 
 /** The root hands it the start-up state and handles Home and Logout. */
 @Component({
@@ -49,13 +54,18 @@ export class SideMenuComponent {
    * the start nothing and no single piece of the work holds up a tap.
    */
   protected readonly built = signal(false);
+  protected readonly framed = signal(false);
   private readonly builtItems = signal(0);
 
   constructor() {
     afterFirstPaintInSteps(BUILD_STEPS, (step) => {
       this.built.set(true);
+      if (step >= FRAME_STEPS) this.framed.set(true);
       this.builtItems.update((n) =>
-        Math.max(n, step === BUILD_STEPS ? Infinity : (step - 1) * ITEMS_PER_STEP),
+        Math.max(
+          n,
+          step === BUILD_STEPS ? Infinity : Math.max(0, step - FRAME_STEPS) * ITEMS_PER_STEP,
+        ),
       );
     });
   }
@@ -65,6 +75,7 @@ export class SideMenuComponent {
 
   protected buildAll(): void {
     this.built.set(true);
+    this.framed.set(true);
     this.builtItems.set(Infinity);
   }
 
