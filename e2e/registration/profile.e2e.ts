@@ -71,6 +71,8 @@ test.describe('profile summary', () => {
   test('View shows one or two images, or says there is none', async ({ page, sandbox }) => {
     await openProfile(page, '8200');
     const view = async (id: string) => {
+      // The last sheet is gone first: two sheets at once make the button ambiguous.
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
       await row(page, id).locator('.profile-row-settings').click();
       await page.locator('ion-action-sheet button', { hasText: 'View' }).click();
     };
