@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/app';
 import { type AnswerListName, openQuestionnaire, questionnaire } from '../support/questionnaire';
 import type { Sandbox } from '../support/sandbox';
+import { dialogOpened } from '../support/dialogs';
 import { recordToasts, toastsSeen } from '../support/toasts';
 import { sentence, uploadSample } from './document-upload';
 
@@ -48,6 +49,7 @@ test.describe('income tax return', () => {
     await expect(d.income).toHaveValue('540000');
     await expect(d.submit).toBeDisabled();
 
+    await dialogOpened(d.root);
     await d.year.fill('');
     await d.year.pressSequentially('2026/27');
     await expect(d.year).toHaveValue('202627');
