@@ -17,15 +17,11 @@ if (process.env['E2E_BUILDS_FRESH'] !== '1') {
   };
   const build = (configuration) => {
     console.log(`building the ${configuration} configuration`);
-    const r = spawnSync('npx', ['ng', 'build', '--configuration', configuration, '--stats-json'], {
+    const r = spawnSync('npx', ['ng', 'build', '--configuration', configuration], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, ...buildEnv },
     });
     if (r.status !== 0) process.exit(r.status ?? 1);
-    const p = spawnSync('node', ['scripts/first-screen-preload.mjs', configuration], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (p.status !== 0) process.exit(p.status ?? 1);
   };
   const sandbox = mtime(`${BUILDS.sandbox}/index.html`);
   if (sandbox < 0) build('sandbox');

@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { buildEnv } from './build-env.mjs';
 import { BUILDS } from './build-folders.mjs';
-import { firstScreenFiles } from './first-screen-preload.mjs';
 
 const dist = BUILDS.sandbox;
 if (!process.argv.includes('--no-build')) {
@@ -15,17 +14,11 @@ if (!process.argv.includes('--no-build')) {
     env: { ...process.env, ...buildEnv },
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
-  const p = spawnSync('node', ['scripts/first-screen-preload.mjs', 'sandbox'], { stdio: 'inherit' });
-  if (p.status !== 0) process.exit(p.status ?? 1);
 }
 const stats = JSON.parse(readFileSync(join(dist, '..', 'stats.json'), 'utf8'));
 const outputs = stats.outputs;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-// The first-screen files announced for early loading are counted on their own line below.
-const announced = new Set(firstScreenFiles(dist));
-const entries = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
-  .map((m) => m[1])
-  .filter((f) => !announced.has(f));
+const entries = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
 
 // Initial = entry files plus everything they import statically. Read from the emitted files:
 // the stats describe the chunks before the chunk merge.
@@ -49,9 +42,6 @@ const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 let raw = 0, br = 0;
 for (const f of initial) { const s = size(f); raw += s.raw; br += s.br; }
 console.log(`initial bundle: ${kb(raw)} raw, ${kb(br)} brotli (${initial.size} files)`);
-let aRaw = 0, aBr = 0;
-for (const f of announced) { const s = size(f); aRaw += s.raw; aBr += s.br; }
-console.log(`first-screen files announced in index.html: ${kb(aRaw)} raw, ${kb(aBr)} brotli (${announced.size} files)`);
 
 const lazy = readdirSync(dist).filter((f) => f.endsWith('.js') && !initial.has(f))
   .map((f) => ({ f, ...size(f), name: output(f)?.entryPoint ?? '' }))

@@ -49,10 +49,6 @@ function run(label, cmd, args, { extraEnv = {}, stream = false } = {}) {
   });
 }
 const ng = (label, ...args) => run(label, 'npx', ['ng', ...args]);
-// A build, then the announcement of its first-screen files in its index.html.
-const build = async (label, configuration) =>
-  (await ng(label, 'build', '--configuration', configuration, '--stats-json')) &&
-  run(`${label}: first-screen files`, 'node', ['scripts/first-screen-preload.mjs', configuration]);
 
 const started = Date.now();
 await run('generated sources', 'node', ['scripts/prepare.mjs']);
@@ -81,13 +77,12 @@ const [, , , built] = await Promise.all([
       '--test-reporter=tap',
       `--test-reporter-destination=${REPORTS.scripts}`,
       'scripts/release-build.test.mjs',
-      'scripts/first-screen-preload.test.mjs',
     ]);
     const secret = env['PAN_CHECKSUM_SECRET'] || CI_ONLY_SECRET;
     await run('release secret (build check)', 'node', ['scripts/build-secrets.mjs', '--release'], {
       extraEnv: { PAN_CHECKSUM_SECRET: secret },
     });
-    const production = await build('production build', 'production');
+    const production = await ng('production build', 'build', '--configuration', 'production');
     // Never leave the check's secret behind for a later bare `ng build`.
     rmSync(RELEASE_SECRETS, { force: true });
     if (production) {
@@ -102,8 +97,8 @@ const [, , , built] = await Promise.all([
     }
   })(),
   (async () => {
-    const sandbox = await build('sandbox build', 'sandbox');
-    const e2e = await build('e2e build', 'e2e');
+    const sandbox = await ng('sandbox build', 'build', '--configuration', 'sandbox');
+    const e2e = await ng('e2e build', 'build', '--configuration', 'e2e');
     return sandbox && e2e;
   })(),
 ]);
