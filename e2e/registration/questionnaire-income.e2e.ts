@@ -104,6 +104,7 @@ test.describe('income tax return', () => {
   test('a changed income goes out with all three values', async ({ page, sandbox }) => {
     await uploadProof(page, 'self-proof-open', 'Yes', ITR);
     const d = itrDialog(page);
+    await dialogOpened(d.root);
     await d.income.fill('600000');
     await d.tick.check();
     await d.submit.click();
@@ -133,6 +134,7 @@ test.describe('income tax return', () => {
     });
     const q = await uploadProof(page, 'self-proof-open', 'Yes', ITR);
     const d = itrDialog(page);
+    await dialogOpened(d.root);
     await d.tick.check();
     await d.submit.click();
     await expect
