@@ -232,11 +232,7 @@ export class EditModeHandlers {
    * Fetches the answer list again into "editRecords" and the page's copy; answers false when
    * there is none to work with (a failure, an empty list, an inactive profile).
    */
-  refreshEditRecords(
-    busy: boolean,
-    emptyWarning: () => void = () =>
-      void this.messages.frontendWarningToast(this.messages.text('warning-no-data')),
-  ): Observable<boolean> {
+  private refreshEditRecords(busy: boolean): Observable<boolean> {
     const request = this.profiles.getProfileDetails(this.store.get('regId') ?? '');
     const reply$ = busy
       ? this.engine.displayProgressSpinner(request)
@@ -248,7 +244,7 @@ export class EditModeHandlers {
           return false;
         }
         if (!Array.isArray(reply) || reply.length === 0) {
-          emptyWarning();
+          void this.messages.frontendWarningToast(this.messages.text('warning-no-data'));
           return false;
         }
         this.store.set('editRecords', JSON.stringify(reply));
