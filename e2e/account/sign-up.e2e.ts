@@ -54,7 +54,9 @@ function screen(page: Page) {
     proceed: root.locator('ion-button.proceed'),
     countdown: root.locator('.resend-otp-in'),
     // The newest snack bar; an older one may still be leaving.
-    snack: page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit)'),
+    snack: page.locator(
+      'mat-snack-bar-container:not(.mat-snack-bar-container-exit):not([mat-exit])',
+    ),
     widget: {
       root: widget,
       name: widget.locator('input.other-name-input'),

@@ -211,7 +211,7 @@ test.describe('caste-validity reference letter', () => {
     await screen.locator('select.district').selectOption('Meghpur');
     await screen.locator('.submit-button').click();
     await expect(
-      page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit)'),
+      page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit):not([mat-exit])'),
     ).toContainText('Request for Caste Validity Reference Letter received.');
     await expect(page).toHaveURL(/\/pre-lottery\/application-detail-list\/post-apps$/);
     const sent = (await sandbox.seen('/lottery/caste-validty-ref-letter/12')).filter(

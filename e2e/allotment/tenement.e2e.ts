@@ -10,7 +10,7 @@ const SURRENDER = '/pre-lottery/surrender-tenement/surrender/88';
 const POST_APPS = '/pre-lottery/application-detail-list/post-apps';
 
 const snack = (page: Page) =>
-  page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit)');
+  page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit):not([mat-exit])');
 
 async function declareAndSubmit(page: Page, screen: string): Promise<void> {
   const frame = page.locator(`${screen} app-tenement-details`);

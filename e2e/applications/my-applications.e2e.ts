@@ -16,7 +16,9 @@ function screen(page: Page) {
     field: root.locator('input.filter-text'),
     search: root.locator('.search-button'),
     refresh: root.locator('.refresh-button'),
-    snack: page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit)'),
+    snack: page.locator(
+      'mat-snack-bar-container:not(.mat-snack-bar-container-exit):not([mat-exit])',
+    ),
     rows: (i: number) => tab(i).locator('tr.application-row'),
     numbers: (i: number) => tab(i).locator('td.running-number'),
     noData: (i: number) => tab(i).locator('tr.no-data'),

@@ -190,7 +190,7 @@ test.describe('application detail', () => {
   }) => {
     await openScreen(page, '/pre-lottery/application-detail/202/Success', { session: signedIn });
     await expect(
-      page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit)'),
+      page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit):not([mat-exit])'),
     ).toContainText('Refund Details updated successfully.');
     const detail = page.locator('app-application-detail');
     await expect(detail.locator('.values-card .value')).toHaveCount(4);

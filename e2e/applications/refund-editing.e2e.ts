@@ -56,7 +56,7 @@ test.describe('refund details editing', () => {
     await expect(page).toHaveURL(/\/pre-lottery\/application-detail\/101\/Success$/);
     expect(await posted(sandbox, 101)).toEqual([{ refundMode: 'REFUND_TO_SOURCE' }]);
     await expect(
-      page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit)'),
+      page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit):not([mat-exit])'),
     ).toContainText('Refund Details updated successfully.');
     await page.goBack();
     await expect(page).not.toHaveURL(/edit-refund-detail/);

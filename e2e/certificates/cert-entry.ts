@@ -39,7 +39,7 @@ export const requestsTo = async (
 
 /** The newest snack bar; an older one may still be leaving. */
 export const snackBar = (page: Page): Locator =>
-  page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit)');
+  page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit):not([mat-exit])');
 
 export const form = (page: Page) => page.locator('app-cert-entry-cat-auv:not(.ion-page-hidden)');
 

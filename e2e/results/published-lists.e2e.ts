@@ -24,7 +24,9 @@ function screen(page: Page, selector: string) {
     noData: root.locator('tr.no-data'),
     next: root.locator('.mat-mdc-paginator-navigation-next'),
     range: root.locator('.mat-mdc-paginator-range-label'),
-    snack: page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit)'),
+    snack: page.locator(
+      'mat-snack-bar-container:not(.mat-snack-bar-container-exit):not([mat-exit])',
+    ),
     /** The row whose code is exactly `code`. */
     row: (code: string) =>
       root
