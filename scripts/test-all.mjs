@@ -77,6 +77,7 @@ const [, , , built] = await Promise.all([
       '--test-reporter=tap',
       `--test-reporter-destination=${REPORTS.scripts}`,
       'scripts/release-build.test.mjs',
+      'scripts/icon-files.test.mjs',
     ]);
     const secret = env['PAN_CHECKSUM_SECRET'] || CI_ONLY_SECRET;
     await run('release secret (build check)', 'node', ['scripts/build-secrets.mjs', '--release'], {
