@@ -1,9 +1,11 @@
-// Serves a build the way the web host does: Brotli when the browser accepts it (compressed once
-// per file and kept), a year's immutable cache for content-hashed files, and index.html revalidated
+// Serves a build the way the web host does: Brotli when the browser accepts it (every file
+// compressed before the first request, as a host serves precompressed files), a year's immutable cache for content-hashed files, and index.html revalidated
 // on every visit so a new release is picked up. Routes without an extension get index.html.
 // Usage: node scripts/bench/support/web-host.mjs <dir> <port>
-import { readFile } from 'node:fs/promises';
-import { brotliCompressSync, constants } from 'node:zlib';
+import { readFile, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants } from 'node:zlib';
 import { fileFor, listenOnLoopback, typeOf } from '../../web-files.mjs';
 
 // The build names its scripts and styles "name-HASH.ext" (8 upper-case letters or digits).
@@ -13,13 +15,19 @@ const COMPRESSIBLE = /text|json|svg|x-icon/;
 const [root = 'dist/app/browser', port = '8100'] = process.argv.slice(2);
 const brotli = new Map();
 
-function compressed(file, body) {
-  let out = brotli.get(file);
-  if (!out) {
-    out = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
-    brotli.set(file, out);
+const compress = promisify(brotliCompress);
+const QUALITY = { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } };
+
+// Compressing on the first request would put seconds of server time into the first measured load.
+async function precompress(dir) {
+  const work = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const file = join(dir, entry.name);
+    if (entry.isDirectory()) work.push(precompress(file));
+    else if (COMPRESSIBLE.test(typeOf(file)))
+      work.push(readFile(file).then(async (body) => brotli.set(file, await compress(body, QUALITY))));
   }
-  return out;
+  await Promise.all(work);
 }
 
 async function handle(req, res) {
@@ -37,7 +45,7 @@ async function handle(req, res) {
     Vary: 'Accept-Encoding',
   };
   if (COMPRESSIBLE.test(type) && /\bbr\b/.test(req.headers['accept-encoding'] ?? '')) {
-    body = compressed(file, body);
+    body = brotli.get(file) ?? (await compress(body, QUALITY));
     headers['Content-Encoding'] = 'br';
   }
   headers['Content-Length'] = body.length;
@@ -45,5 +53,6 @@ async function handle(req, res) {
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
+await precompress(root);
 listenOnLoopback(port, handle);
 console.log(`web host: ${root} on http://127.0.0.1:${port}`);

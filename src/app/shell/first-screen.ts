@@ -4,6 +4,7 @@ import '../core/api/authentication.service';
 import '../info/documents/video-thumbnail';
 import '../shared/first-paint/first-paint';
 import '../shared/screen-visit/screen-visit';
+import { LANDING_PICTURES } from '../info/landing/landing-pictures';
 import { RoutePaths } from './route-paths';
 
 /**
@@ -18,14 +19,12 @@ export function prefetchFirstScreen(storedRoute: string | null = readStoredRoute
   if (storedRoute === null) screen = import('../info/documents/documents');
   if (storedRoute === RoutePaths.landing) {
     screen = import('../info/landing/landing');
-    // The landing screen's largest picture; asked for now, it is there when the screen renders.
-    preloadImage(LANDING_PICTURE);
+    // The landing screen's pictures: asked for now, they are there when the screen renders.
+    for (const picture of Object.values(LANDING_PICTURES)) preloadImage(picture);
   }
   // A failed prefetch is no failure: the router asks again when it opens the screen.
   screen?.catch(() => undefined);
 }
-
-const LANDING_PICTURE = 'assets/landing.svg';
 
 function preloadImage(href: string): void {
   const link = document.createElement('link');

@@ -33,6 +33,7 @@ import { LotteryPaths } from '../../lottery/lottery.paths';
 import { RegistrationPaths } from '../../registration/registration.paths';
 import { videoThumbnail } from '../documents/video-thumbnail';
 import { TICKER_SEPARATOR, announcementText, showsStoreLinks, tickerNews } from './landing-entries';
+import { LANDING_PICTURES } from './landing-pictures';
 import { createSlider, slideOpts, videoSlideOpts } from './landing-sliders';
 import { landingTexts } from './landing.texts';
 import { afterFirstContentfulPaint } from '../../shared/first-paint/first-paint';
@@ -95,8 +96,8 @@ export class LandingComponent {
   protected readonly storeLinks = {
     android: environment.androidStoreUrl,
     ios: environment.iosStoreUrl,
-    badge: environment.storeBadgeUrl,
   };
+  protected readonly pictures = LANDING_PICTURES;
   protected readonly liveSchemes = `${LotteryPaths.selectBoard}/VIEW`;
 
   private readonly bannerHost = viewChild<ElementRef<HTMLElement>>('bannerSlider');
