@@ -25,7 +25,9 @@ async function precompress(dir) {
     const file = join(dir, entry.name);
     if (entry.isDirectory()) work.push(precompress(file));
     else if (COMPRESSIBLE.test(typeOf(file)))
-      work.push(readFile(file).then(async (body) => brotli.set(file, await compress(body, QUALITY))));
+      work.push(
+        readFile(file).then(async (body) => brotli.set(file, await compress(body, QUALITY))),
+      );
   }
   await Promise.all(work);
 }
