@@ -4,6 +4,7 @@ import '../core/api/authentication.service';
 import '../info/documents/video-thumbnail';
 import '../shared/first-paint/first-paint';
 import '../shared/screen-visit/screen-visit';
+import { prefetchStartPageComponents } from '../core/ionic-first-screen';
 import { LANDING_PICTURES } from '../info/landing/landing-pictures';
 import { RoutePaths } from './route-paths';
 
@@ -16,7 +17,10 @@ import { RoutePaths } from './route-paths';
  */
 export function prefetchFirstScreen(storedRoute: string | null = readStoredRoute()): void {
   let screen: Promise<unknown> | null = null;
-  if (storedRoute === null) screen = import('../info/documents/documents');
+  if (storedRoute === null) {
+    screen = import('../info/documents/documents');
+    prefetchStartPageComponents();
+  }
   if (storedRoute === RoutePaths.landing) {
     screen = import('../info/landing/landing');
     // The landing screen's pictures: asked for now, they are there when the screen renders.

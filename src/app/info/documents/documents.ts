@@ -11,18 +11,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  call,
-  homeSharp,
-  informationCircleSharp,
-  list,
-  logOutOutline,
-  notifications,
-  playSkipForwardCircleOutline,
-  shieldCheckmarkOutline,
-  volumeHighSharp,
-} from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isFailedReply } from '../../core/http/replies';
@@ -35,6 +23,7 @@ import { InfoPaths } from '../info.paths';
 import { afterFirstPaintInSteps } from '../../shared/after-first-paint/after-first-paint';
 import { mediaQuery } from '../../shared/media-query/media-query';
 import { afterFirstContentfulPaint } from '../../shared/first-paint/first-paint';
+import { addIconFiles } from '../../shared/icon-files/icon-files';
 import { ScreenVisit } from '../../shared/screen-visit/screen-visit';
 import { CHECKLIST } from './documents-sections';
 import { StartMenuEntry, startMenuEntries } from './documents-menu';
@@ -109,17 +98,17 @@ export class DocumentsComponent {
     afterFirstPaintInSteps(CHECKLIST.length, (built) =>
       this.builtSections.update((n) => Math.max(n, built)),
     );
-    addIcons({
-      homeSharp,
-      volumeHighSharp,
-      informationCircleSharp,
-      notifications,
-      list,
-      call,
-      shieldCheckmarkOutline,
-      logOutOutline,
-      playSkipForwardCircleOutline,
-    });
+    addIconFiles(
+      'home-sharp',
+      'volume-high-sharp',
+      'information-circle-sharp',
+      'notifications',
+      'list',
+      'call',
+      'shield-checkmark-outline',
+      'log-out-outline',
+      'play-skip-forward-circle-outline',
+    );
   }
 
   /**

@@ -14,8 +14,6 @@ import {
 import { Router, RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
@@ -28,6 +26,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { isFailedReply } from '../../core/http/replies';
 import { SharedService } from '../../core/state/shared.service';
 import { PAGE_LOCATION } from '../../platform/page-location';
+import { addIconFiles } from '../../shared/icon-files/icon-files';
 import { AccountPaths } from '../../account/account.paths';
 import { LotteryPaths } from '../../lottery/lottery.paths';
 import { RegistrationPaths } from '../../registration/registration.paths';
@@ -104,7 +103,7 @@ export class LandingComponent {
   private readonly videoHost = viewChild<ElementRef<HTMLElement>>('videoSlider');
 
   constructor() {
-    addIcons({ chevronBackOutline, chevronForwardOutline });
+    addIconFiles('chevron-back-outline', 'chevron-forward-outline');
     this.followWidth();
     this.mountSlider(this.bannerHost, slideOpts, 'banner');
     this.mountSlider(this.videoHost, videoSlideOpts, 'video');

@@ -96,11 +96,17 @@ export class AppRootComponent {
   private scrolledContent: ScrollingContent | null = null;
   private chatDragged = false;
   private chatDrag: { pointer: number; startY: number; startTop: number } | null = null;
+  /**
+   * The toolbar and the side menu are built in a task after the rest of the shell: on a slow
+   * phone the whole shell at once is one long task that keeps a first tap waiting.
+   */
+  protected readonly framed = signal(false);
   /** The chat button's top edge in px once dragged; null keeps its starting place. */
   protected readonly chatTop = signal<number | null>(null);
 
   constructor() {
     addIconFiles('arrow-up-outline');
+    void nextTask().then(() => this.framed.set(true));
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd),
