@@ -160,6 +160,25 @@ test.describe('landing screen', () => {
     });
   }
 
+  test('each picture comes once though asked for with the code, and the arrows draw their icons', async ({
+    page,
+  }) => {
+    const pictures = ['landing.svg', 'store-badge.png', 'appStore.png'];
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const name = pictures.find((p) => r.url().endsWith(`/${p}`));
+      if (name) asked.push(name);
+    });
+    await openScreen(page, '/landing', { origin: ORIGINS.browser });
+    const l = landing(page);
+    await expect(l.root.locator('.welcome-picture')).toHaveJSProperty('complete', true);
+    for (const badge of await l.stores.locator('img').all())
+      await expect(badge).toHaveJSProperty('complete', true);
+    await expect(l.root.locator('.banner-prev ion-icon svg')).toHaveCount(1);
+    await expect(l.root.locator('.banner-next ion-icon svg')).toHaveCount(1);
+    expect(asked.sort()).toEqual([...pictures].sort());
+  });
+
   test('wide: the welcome card stands over the banner slider, the ticker above', async ({
     page,
   }) => {

@@ -29,6 +29,17 @@ function start(page: Page) {
 }
 
 test.describe('start page', () => {
+  test('wide: every menu entry and the skip button draw their icons', async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await openScreen(page, '/', { origin: ORIGINS.browser });
+    const s = start(page);
+    await expect(s.entries).toHaveCount(PUBLIC_HEAD.length + PUBLIC_TAIL.length + 1);
+    await expect(s.root.locator('.start-menu-entry ion-icon svg')).toHaveCount(
+      PUBLIC_HEAD.length + PUBLIC_TAIL.length + 1,
+    );
+    await expect(s.root.locator('.skip-intro ion-icon svg')).toHaveCount(1);
+  });
+
   test('wide, signed out in a browser: the public menu with the privacy policy, in both languages', async ({
     page,
   }) => {
