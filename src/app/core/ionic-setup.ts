@@ -1,11 +1,46 @@
-import { EnvironmentProviders, importProvidersFrom } from '@angular/core';
+import {
+  APP_INITIALIZER,
+  EnvironmentProviders,
+  FactoryProvider,
+  Provider,
+  importProvidersFrom,
+} from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { IonicConfig } from '@ionic/core';
+import { nextTask } from '../shared/next-task/next-task';
 
 /**
  * Ionic in its module form: each component's code is fetched by Ionic's loader the first
  * time a screen shows it, so components used only by lazy screens stay out of the first load.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
-  return importProvidersFrom(IonicModule.forRoot(config));
+  const ionic = IonicModule.forRoot(config);
+  return importProvidersFrom({ ...ionic, providers: ionic.providers?.map(inTaskOfItsOwn) });
+}
+
+/**
+ * Ionic's start-up step registers every component with the browser. Run with the other start-up
+ * steps, or followed at once by building the shell, it makes one long task that keeps a first tap
+ * waiting; it runs in a task of its own.
+ */
+export function inTaskOfItsOwn<P extends Provider | EnvironmentProviders>(provider: P): P {
+  if (!isStartUpStep(provider)) return provider;
+  const factory = (provider as FactoryProvider).useFactory as (...deps: unknown[]) => () => unknown;
+  return {
+    ...(provider as FactoryProvider),
+    useFactory: (...deps: unknown[]) => {
+      const step = factory(...deps);
+      // The shell is built in the task after it.
+      return () => nextTask().then(step).then(nextTask);
+    },
+  } as FactoryProvider as P;
+}
+
+function isStartUpStep(provider: Provider | EnvironmentProviders): boolean {
+  return (
+    typeof provider === 'object' &&
+    !Array.isArray(provider) &&
+    (provider as FactoryProvider).provide === APP_INITIALIZER &&
+    'useFactory' in provider
+  );
 }

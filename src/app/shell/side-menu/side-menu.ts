@@ -20,9 +20,9 @@ export const SIDE_MENU_ID = 'main-menu';
  * whatever is left. Each of Ionic's components costs most when it is first drawn, so the frame
  * alone would be one long task on a slow phone.
  */
-const BUILD_STEPS = 6;
+const BUILD_STEPS = 12;
 const FRAME_STEPS = 2;
-const ITEMS_PER_STEP = 4;
+const ITEMS_PER_STEP = 2;
 
 /** The root hands it the start-up state and handles Home and Logout. */
 @Component({
