@@ -1,6 +1,7 @@
 // Serves a build the way the web host does: Brotli when the browser accepts it (every file
-// compressed before the first request, as a host serves precompressed files), a year's immutable cache for content-hashed files, and index.html revalidated
-// on every visit so a new release is picked up. Routes without an extension get index.html.
+// compressed before the first request, as a host serves precompressed files), a year's immutable
+// cache for content-hashed files, and index.html revalidated on every visit so a new release is
+// picked up. Routes without an extension get index.html.
 // Usage: node scripts/bench/support/web-host.mjs <dir> <port>
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';

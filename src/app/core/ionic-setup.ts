@@ -25,22 +25,24 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
  */
 export function inTaskOfItsOwn<P extends Provider | EnvironmentProviders>(provider: P): P {
   if (!isStartUpStep(provider)) return provider;
-  const factory = (provider as FactoryProvider).useFactory as (...deps: unknown[]) => () => unknown;
-  return {
-    ...(provider as FactoryProvider),
+  const factory = provider.useFactory as (...deps: unknown[]) => () => unknown;
+  const deferred: FactoryProvider = {
+    ...provider,
     useFactory: (...deps: unknown[]) => {
       const step = factory(...deps);
       // The shell is built in the task after it.
       return () => nextTask().then(step).then(nextTask);
     },
-  } as FactoryProvider as P;
+  };
+  return deferred as P;
 }
 
-function isStartUpStep(provider: Provider | EnvironmentProviders): boolean {
+function isStartUpStep(provider: unknown): provider is FactoryProvider {
   return (
     typeof provider === 'object' &&
+    provider !== null &&
     !Array.isArray(provider) &&
-    (provider as FactoryProvider).provide === APP_INITIALIZER &&
+    (provider as Partial<FactoryProvider>).provide === APP_INITIALIZER &&
     'useFactory' in provider
   );
 }
